@@ -1,0 +1,2 @@
+// Stand-in until the host layer lands.
+export {};

@@ -1,0 +1,2 @@
+// Stand-in until the pacer lands.
+export {};
