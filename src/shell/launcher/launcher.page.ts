@@ -1,7 +1,8 @@
 import { definePage } from "../../../tools/build/page-def.ts";
+import { BRIDGE_SCRIPT } from "../host/host-scripts.ts";
 
 export default definePage({
   out: "index.html",
   template: "src/shell/launcher/index.html",
-  scripts: { "js/native-bridge.js": "src/platform/bridge.ts" },
+  scripts: { ...BRIDGE_SCRIPT },
 });
