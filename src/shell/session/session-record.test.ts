@@ -1,27 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { MemoryStorage } from "../../lib/memory-storage.ts";
 import { loadGamePageSession, loadSessionRecord, SESSION_KEY, storeSessionRecord } from "./session-record.ts";
-
-class MemoryStorage implements Storage {
-  private items = new Map<string, string>();
-  get length(): number {
-    return this.items.size;
-  }
-  clear(): void {
-    this.items.clear();
-  }
-  getItem(key: string): string | null {
-    return this.items.get(key) ?? null;
-  }
-  key(index: number): string | null {
-    return [...this.items.keys()][index] ?? null;
-  }
-  removeItem(key: string): void {
-    this.items.delete(key);
-  }
-  setItem(key: string, value: string): void {
-    this.items.set(key, value);
-  }
-}
 
 describe("session record", () => {
   let storage: MemoryStorage;
