@@ -3,9 +3,16 @@
 
 import type { NativePlugins, PluginName } from "./native-api.ts";
 
-/** The plugin, or null when this page has no such plugin. */
-export function plugin<K extends PluginName>(name: K): NativePlugins[K] | null {
-  return window.nativeBridge?.plugins[name] ?? null;
+/**
+ * The plugin, or null when this page has no such plugin. A page in a frame names the page that
+ * holds the bridge (its parent) as `page`.
+ */
+export function plugin<K extends PluginName>(name: K, page: Window = window): NativePlugins[K] | null {
+  try {
+    return page.nativeBridge?.plugins[name] ?? null;
+  } catch {
+    return null; // a page of another origin
+  }
 }
 
 /** Whether the page runs with a native bridge at all. */
