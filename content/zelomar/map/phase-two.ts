@@ -1,0 +1,130 @@
+// The caves and the lands behind them, nodes 28 to 39, shown once node 27 is beaten. The captain
+// of node 39 ends the story.
+
+import type { MapNodeRecord } from "../../../src/games/zelomar/co/fenwarle/tumblekin/data/gameplay-types.ts";
+
+export const PHASE_TWO_NODES: MapNodeRecord[] = [
+  {
+    id: 28,
+    type: "wild",
+    pos: [245, 2560],
+    connect: [27, 29],
+    phaseTwo: true,
+    bg: "cave",
+    wildMons: [
+      { id: "pebblit", odds: 3, levels: "21-23" },
+      { id: "krakling", odds: 2, levels: "21-23" },
+      { id: "pyrolisk", odds: 1, levels: "21-23" },
+    ],
+  },
+  {
+    id: 29,
+    type: "wild",
+    pos: [275, 2646],
+    connect: [28, 30],
+    phaseTwo: true,
+    bg: "cave",
+    wildMons: [
+      { id: "thornback", odds: 3, levels: "22-24" },
+      { id: "magmaw", odds: 3, levels: "22-24" },
+      { id: "bubblop", odds: 2, levels: "22-24" },
+    ],
+  },
+  { id: 30, type: "clinic", pos: [210, 2732], connect: [29, 31], phaseTwo: true },
+  {
+    id: 31,
+    type: "wild",
+    pos: [125, 2818],
+    connect: [30, 32],
+    phaseTwo: true,
+    bg: "water",
+    wildMons: [
+      { id: "krakling", odds: 2, levels: "23-25" },
+      { id: "tidefang", odds: 3, levels: "23-25" },
+      { id: "shellsnap", odds: 3, levels: "24-26" },
+    ],
+  },
+  {
+    id: 32,
+    type: "wild",
+    pos: [60, 2904],
+    connect: [31, 33],
+    phaseTwo: true,
+    bg: "desert",
+    wildMons: [
+      { id: "pyrolisk", odds: 2, levels: "23-25" },
+      { id: "blazehorn", odds: 3, levels: "24-26" },
+      { id: "emberpup", odds: 1, levels: "23-25" },
+    ],
+  },
+  {
+    id: 33,
+    type: "captain",
+    pos: [80, 2990],
+    connect: [32, 34],
+    phaseTwo: true,
+    bg: "desert",
+    captain: "brann",
+    teamMons: [
+      { id: "blazehorn", level: 25 },
+      { id: "magmaw", level: 25 },
+      { id: "pyrolisk", level: 26 },
+    ],
+  },
+  { id: 34, type: "clinic", pos: [160, 3076], connect: [33, 35], phaseTwo: true },
+  {
+    id: 35,
+    type: "wild",
+    pos: [245, 3162],
+    connect: [34, 36],
+    phaseTwo: true,
+    bg: "woods",
+    wildMons: [
+      { id: "oakmaw", odds: 2, levels: "25-27" },
+      { id: "thornback", odds: 3, levels: "25-27" },
+      { id: "sproutle", odds: 1, levels: "25-27" },
+    ],
+  },
+  {
+    id: 36,
+    type: "wild",
+    pos: [270, 3248],
+    connect: [35, 37],
+    phaseTwo: true,
+    bg: "cave",
+    wildMons: [
+      { id: "pyrolisk", odds: 2, levels: "26-28" },
+      { id: "krakling", odds: 2, levels: "26-28" },
+      { id: "oakmaw", odds: 2, levels: "26-28" },
+    ],
+  },
+  { id: 37, type: "clinic", pos: [195, 3334], connect: [36, 38], phaseTwo: true },
+  {
+    id: 38,
+    type: "wild",
+    pos: [115, 3420],
+    connect: [37, 39],
+    phaseTwo: true,
+    bg: "cave",
+    wildMons: [
+      { id: "tidefang", odds: 2, levels: "27-29" },
+      { id: "blazehorn", odds: 2, levels: "27-29" },
+      { id: "thornback", odds: 2, levels: "27-29" },
+      { id: "pyrolisk", odds: 1, levels: "27-29" },
+    ],
+  },
+  {
+    id: 39,
+    type: "captain",
+    pos: [160, 3506],
+    connect: [38],
+    phaseTwo: true,
+    bg: "cave",
+    captain: "morwen",
+    teamMons: [
+      { id: "krakling", level: 27 },
+      { id: "oakmaw", level: 28 },
+      { id: "pyrolisk", level: 29 },
+    ],
+  },
+];
