@@ -1,0 +1,154 @@
+// The toolkit's one door to persistent key-value storage: keys under a domain word, values as JSON
+// text, and an in-memory stand-in when the web view's storage is unusable. Text that does not parse
+// reads as absent; a write the storage refuses is kept in memory for the page and logged.
+
+export const StorageAdapterType = { LOCAL_STORAGE: 0, SHARED_OBJECT: 1 } as const;
+export type StorageAdapterKind = (typeof StorageAdapterType)[keyof typeof StorageAdapterType];
+
+/** A key enumeration's member: its name is the stored key name. */
+export type KeyName = string;
+
+const NOT_IMPLEMENTED = "NQException: function not implemented!";
+
+export class StorageAdapter {
+  static get(domain: string, type: StorageAdapterKind, store: Storage | null = webStorage()): StorageAdapter {
+    if (type === StorageAdapterType.LOCAL_STORAGE) return new LocalStorageAdapter(domain, store);
+    throw new Error("NQException: shared objects are not available here");
+  }
+
+  getValue(_key: string): unknown {
+    throw new Error(NOT_IMPLEMENTED);
+  }
+  setValue(_key: string, _value: unknown): void {
+    throw new Error(NOT_IMPLEMENTED);
+  }
+  removeValue(_key: string): void {
+    throw new Error(NOT_IMPLEMENTED);
+  }
+  rawData(): unknown {
+    throw new Error(NOT_IMPLEMENTED);
+  }
+  clear(): void {
+    throw new Error(NOT_IMPLEMENTED);
+  }
+
+  getString(key: KeyName): unknown {
+    return this.getValue(key);
+  }
+  setString(key: KeyName, value: unknown): void {
+    this.setValue(key, value);
+  }
+  initString(key: KeyName, value: unknown = ""): void {
+    if (this.getValue(key) == null) this.setValue(key, value);
+  }
+  getFloat(key: KeyName): unknown {
+    return this.getValue(key);
+  }
+  setFloat(key: KeyName, value: unknown): void {
+    this.setValue(key, value);
+  }
+  initFloat(key: KeyName, value: unknown = 0): void {
+    if (this.getValue(key) == null) this.setValue(key, value);
+  }
+  /** Truncated toward zero; absent (or not a number) gives 0. */
+  getInt(key: KeyName): number {
+    const value = Math.trunc(Number(this.getValue(key) ?? 0));
+    return Number.isFinite(value) ? value : 0;
+  }
+  setInt(key: KeyName, value: unknown): void {
+    this.setValue(key, value);
+  }
+  initInt(key: KeyName, value: unknown = 0): void {
+    if (this.getValue(key) == null) this.setValue(key, value);
+  }
+}
+
+/** In-memory storage for the life of the page. */
+export class DummyLocalStorage {
+  private items = new Map<string, string>();
+
+  setItem(key: string, value: string): void {
+    this.items.set(key, value);
+  }
+  getItem(key: string): string | null {
+    return this.items.get(key) ?? null;
+  }
+  removeItem(key: string): void {
+    this.items.delete(key);
+  }
+  clear(): void {
+    this.items = new Map();
+  }
+}
+
+type ItemStore = Pick<Storage, "setItem" | "getItem" | "removeItem" | "clear">;
+
+function webStorage(): Storage | null {
+  try {
+    return typeof localStorage === "undefined" ? null : localStorage;
+  } catch {
+    return null;
+  }
+}
+
+const PROBE_KEY = "nqstoragetest";
+
+/** Whether the storage takes, gives back and forgets an item; failures are swallowed. */
+function usable(store: Storage): boolean {
+  try {
+    store.setItem(PROBE_KEY, "1");
+    const back = store.getItem(PROBE_KEY);
+    store.removeItem(PROBE_KEY);
+    return back === "1";
+  } catch {
+    return false;
+  }
+}
+
+export class LocalStorageAdapter extends StorageAdapter {
+  readonly store: ItemStore;
+  /** Values the storage refused after the probe: still readable for the rest of the page. */
+  private readonly refused = new DummyLocalStorage();
+
+  constructor(
+    readonly domain: string,
+    storage: Storage | null = webStorage(),
+  ) {
+    super();
+    this.store = storage && usable(storage) ? storage : new DummyLocalStorage();
+  }
+
+  override getValue(key: string): unknown {
+    const item = this.domain + key;
+    const text = this.refused.getItem(item) ?? this.store.getItem(item);
+    if (text === null) return null;
+    try {
+      return JSON.parse(text);
+    } catch {
+      console.warn(`stored value under "${item}" is not JSON; reading it as absent`);
+      return null;
+    }
+  }
+
+  override setValue(key: string, value: unknown): void {
+    const item = this.domain + key;
+    const text = JSON.stringify(value) ?? "null";
+    try {
+      this.store.setItem(item, text);
+      this.refused.removeItem(item);
+    } catch (error) {
+      this.refused.setItem(item, text);
+      console.warn(`storage refused "${item}"; kept in memory for this page`, error);
+    }
+  }
+
+  override removeValue(key: string): void {
+    const item = this.domain + key;
+    this.refused.removeItem(item);
+    try {
+      this.store.removeItem(item);
+    } catch (error) {
+      console.warn(`storage could not remove "${item}"`, error);
+    }
+  }
+}
