@@ -131,12 +131,30 @@ export interface CallLogEntry {
   at: number;
 }
 
+/** What one preloaded audio id is doing, as the bridge stand-in reports it. */
+export interface AudioSoundState {
+  kind: "music" | "effect";
+  /** The path it was preloaded from, relative to the app's web root. */
+  path: string;
+  status: "loading" | "ready" | "failed";
+  /** Why it failed to load, when it did. */
+  error: string | null;
+  /** A loop was asked for and not stopped (it sounds once the file has loaded). */
+  looping: boolean;
+  /** How many copies are sounding now. */
+  playing: number;
+}
+
 /** The bridge object the stand-in publishes as `window.nativeBridge`; absent without a bridge. */
 export interface NativeBridge {
   plugins: Partial<NativePlugins>;
   /** Every call and event so far, across page changes of this tab. */
   callLog(): CallLogEntry[];
   clearCallLog(): void;
+  /** The audio plugin's sounds of this page, by id. */
+  audioState(): Record<string, AudioSoundState>;
+  /** The screen orientation lock now in force (it outlives the page, as on the phone). */
+  orientationLock(): Orientation | null;
 }
 
 declare global {
