@@ -1,0 +1,109 @@
+import { expect, type Page, test } from "@playwright/test";
+
+// The engine on the real canvases: a small scene of sprites, a filled shape and a tween, checked by
+// its pixels, and a sprite tapped through real pointer events.
+
+const PAGE = "/android_asset/www/games/Brombly/engine-check.html";
+
+/** Builds the scene: a red sheet sprite, a static blue box on the background, a tweened green box. */
+async function buildScene(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const { Sprite, Stage, Utils } = window.bromblyEngine;
+    Utils.globalScale = 2;
+    Utils.globalPixelScale = 0.75;
+    const sheet = document.createElement("canvas");
+    sheet.width = 80;
+    sheet.height = 160;
+    const ctx = sheet.getContext("2d") as CanvasRenderingContext2D;
+    ctx.fillStyle = "#ff0000";
+    ctx.fillRect(0, 0, 80, 80);
+    ctx.fillStyle = "#ffff00";
+    ctx.fillRect(0, 80, 80, 80);
+    const stage = new Stage("screen", 480, 320);
+    stage.delay = 1000 / 24;
+    stage.setBackgroundCanvas("screen_background");
+    const red = new Sprite(sheet, 40, 40, 2);
+    red.gotoAndStop(0);
+    red.setPosition(100, 100);
+    const ground = new Sprite(null, 480, 40);
+    ground.fillColor = "#0000ff";
+    ground.setPosition(240, 300);
+    ground.setStatic(true);
+    const mover = new Sprite(null, 20, 20);
+    mover.fillColor = "#00ff00";
+    mover.setPosition(300, 60);
+    const taps: { x: number; y: number }[] = [];
+    red.onclick = (event) => {
+      taps.push({ x: event.x ?? Number.NaN, y: event.y ?? Number.NaN });
+      red.gotoAndStop(1);
+      return false;
+    };
+    stage.addChild(ground);
+    stage.addChild(red);
+    stage.addChild(mover);
+    stage.refreshBackground();
+    let finished = false;
+    mover.moveTo(400, 60, 6, null, () => {
+      finished = true;
+    });
+    Object.assign(window, { scene: { stage, taps, isFinished: () => finished } });
+    stage.start();
+  });
+}
+
+/** RGBA of a stage point on a canvas (stage units at scale 2). */
+function pixel(page: Page, id: string, x: number, y: number): Promise<number[]> {
+  return page.evaluate(
+    ([canvasId, px, py]) => {
+      const canvas = document.getElementById(canvasId as string) as HTMLCanvasElement;
+      const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
+      return Array.from(ctx.getImageData((px as number) * 2, (py as number) * 2, 1, 1).data);
+    },
+    [id, x, y] as const,
+  );
+}
+
+test.describe("engine on real canvases", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto(PAGE);
+    await buildScene(page);
+    await page.waitForFunction(() =>
+      (window as unknown as { scene: { isFinished(): boolean } }).scene.isFinished(),
+    );
+  });
+
+  test("draws sprites, the static pass and the end of a tween", async ({ page }) => {
+    expect(await pixel(page, "screen", 100, 100)).toEqual([255, 0, 0, 255]);
+    expect(await pixel(page, "screen", 300, 300)).toEqual([0, 0, 0, 0]);
+    expect(await pixel(page, "screen_background", 300, 300)).toEqual([0, 0, 255, 255]);
+    expect(await pixel(page, "screen", 400, 60)).toEqual([0, 255, 0, 255]);
+    expect(await pixel(page, "screen", 300, 60)).toEqual([0, 0, 0, 0]);
+  });
+
+  test("a tap on a sprite reaches its click handler at its own coordinates", async ({ page }) => {
+    // The 960-pixel canvas is shown 720 wide, so page (165, 135) is stage (110, 90).
+    await page.mouse.click(165, 135);
+    await page.waitForFunction(
+      () => (window as unknown as { scene: { taps: unknown[] } }).scene.taps.length === 1,
+    );
+    const taps = await page.evaluate(() => (window as unknown as { scene: { taps: unknown[] } }).scene.taps);
+    expect(taps).toEqual([{ x: 10, y: -10 }]);
+    await expect.poll(() => pixel(page, "screen", 100, 100)).toEqual([255, 255, 0, 255]);
+  });
+});
+
+test.describe("engine under a finger", () => {
+  test.use({ hasTouch: true });
+
+  test("a touch gives one click the moment it lands", async ({ page }) => {
+    await page.goto(PAGE);
+    await buildScene(page);
+    await page.touchscreen.tap(150, 150);
+    await page.waitForFunction(
+      () => (window as unknown as { scene: { taps: unknown[] } }).scene.taps.length > 0,
+    );
+    await page.mouse.move(300, 300);
+    const taps = await page.evaluate(() => (window as unknown as { scene: { taps: unknown[] } }).scene.taps);
+    expect(taps).toEqual([{ x: 0, y: 0 }]);
+  });
+});
