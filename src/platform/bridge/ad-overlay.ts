@@ -15,7 +15,8 @@ const CSS = `
 .label { display: flex; align-items: center; gap: 8px; padding: 10px 14px; background: #fff7d6;
   border-bottom: 1px solid #f0dd8a; font-size: 13px; font-weight: 700; letter-spacing: 0.02em; color: #6b5200; }
 .label b { background: #f5c518; color: #3b2d00; border-radius: 4px; padding: 2px 6px; font-size: 11px; }
-.art { position: relative; height: 210px; flex: none; overflow: hidden;
+.art { position: relative; height: 200px; flex: none; }
+.scene { position: absolute; inset: 0; overflow: hidden;
   background: linear-gradient(180deg, #5ec8f2 0%, #a8e4f7 55%, #ffe9b8 100%); }
 .sun { position: absolute; width: 84px; height: 84px; border-radius: 50%; left: 62%; top: 26px;
   background: radial-gradient(circle, #fff6c8 0 40%, #ffd45c 41% 62%, rgba(255, 212, 92, 0) 63%); }
@@ -38,6 +39,13 @@ p { margin: 0 0 14px; font-size: 14px; line-height: 1.45; color: #4a5366; }
 .close { position: absolute; top: 8px; right: 8px; width: 30px; height: 30px; border-radius: 50%; border: 2px solid #fff;
   background: rgba(20, 24, 36, 0.78); color: #fff; font-size: 16px; line-height: 1; cursor: pointer; display: grid; place-items: center; }
 .close:focus-visible { outline: 3px solid #5ec8f2; }
+@media (orientation: landscape) and (max-height: 560px) {
+  .card { width: min(660px, 100%); flex-direction: row; flex-wrap: wrap; }
+  .label { width: 100%; }
+  .art { width: 44%; height: auto; min-height: 200px; }
+  .icon { left: auto; right: -30px; bottom: 24px; }
+  .body { flex: 1; padding: 22px 20px 18px 50px; overflow: auto; max-height: calc(100vh - 80px); }
+}
 `;
 
 function markup(adUnitId: string): string {
@@ -46,8 +54,8 @@ function markup(adUnitId: string): string {
   <div class="card" role="dialog" aria-modal="true" aria-label="Test advertisement">
     <div class="label"><b>TEST</b>Test advertisement</div>
     <div class="art" aria-hidden="true">
-      <div class="sun"></div><div class="cloud one"></div><div class="cloud two"></div>
-      <div class="hill back"></div><div class="hill front"></div>
+      <div class="scene"><div class="sun"></div><div class="cloud one"></div><div class="cloud two"></div>
+        <div class="hill back"></div><div class="hill front"></div></div>
       <div class="icon">&#9733;</div>
     </div>
     <div class="body">

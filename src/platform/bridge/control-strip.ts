@@ -9,12 +9,12 @@ import type { NativeSide } from "./native-side.ts";
 import type { PhoneCall } from "./phone-call.ts";
 
 const CSS = `
-.strip { position: absolute; top: 6px; left: 50%; transform: translateX(-50%); pointer-events: auto;
-  display: flex; align-items: center; gap: 4px; padding: 4px 6px; border-radius: 18px;
+.strip { position: absolute; bottom: 6px; left: 6px; pointer-events: auto;
+  display: flex; flex-wrap: wrap; align-items: center; gap: 4px; padding: 4px 6px; border-radius: 18px;
+  max-width: calc(100% - 12px);
   background: rgba(22, 25, 34, 0.86); box-shadow: 0 4px 14px rgba(0, 0, 0, 0.35); color: #fff;
   font-size: 12px; user-select: none; white-space: nowrap; }
 .name { padding: 0 6px 0 4px; color: #9aa3b5; font-weight: 700; letter-spacing: 0.04em; font-size: 10px; text-transform: uppercase; }
-.sep { width: 1px; height: 18px; background: rgba(255, 255, 255, 0.18); margin: 0 2px; }
 button { border: 0; border-radius: 14px; padding: 6px 10px; background: rgba(255, 255, 255, 0.1); color: #fff;
   font: inherit; font-weight: 600; cursor: pointer; }
 button:hover { background: rgba(255, 255, 255, 0.22); }
@@ -28,7 +28,7 @@ type Action = "back" | "pause" | "resume" | "hide" | CallState;
 
 function markup(withCalls: boolean): string {
   const calls = withCalls
-    ? '<span class="sep"></span><button class="ring" data-do="RINGING">&#9742; Ring</button>' +
+    ? '<button class="ring" data-do="RINGING">&#9742; Ring</button>' +
       '<button data-do="OFFHOOK">Answer</button><button class="hang" data-do="IDLE">Hang up</button>'
     : "";
   return (

@@ -33,11 +33,11 @@ export function addLayer(
   host.dataset.nativeBridge = name;
   host.setAttribute(
     "style",
-    `all: initial; position: fixed; inset: 0; z-index: ${LAYER_ORDER[name]};` +
+    `all: initial; position: fixed; inset: 0; z-index: ${LAYER_ORDER[name]}; font-family: ${BRIDGE_FONT};` +
       (covering ? "" : " pointer-events: none;"),
   );
   const root = host.attachShadow({ mode: "open" });
-  root.innerHTML = `<style>:host { font-family: ${BRIDGE_FONT}; } * { box-sizing: border-box; } ${css}</style>${markup}`;
+  root.innerHTML = `<style>* { box-sizing: border-box; } ${css}</style>${markup}`;
   (document.body ?? document.documentElement).append(host);
   return { host, root, remove: () => host.remove() };
 }

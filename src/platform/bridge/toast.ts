@@ -4,11 +4,12 @@
 import { addLayer, escapeHtml } from "./dom-layer.ts";
 
 const CSS = `
-.toast { position: absolute; left: 50%; bottom: 56px; transform: translateX(-50%); max-width: min(86vw, 460px);
+.place { position: absolute; left: 0; right: 0; bottom: 88px; display: flex; justify-content: center; padding: 0 16px; }
+.toast { max-width: 460px;
   padding: 11px 18px; border-radius: 22px; background: rgba(40, 40, 44, 0.94); color: #fff; font-size: 14px;
-  line-height: 1.4; text-align: center; box-shadow: 0 6px 18px rgba(0, 0, 0, 0.3); overflow-wrap: anywhere;
+  line-height: 1.4; text-align: center; box-shadow: 0 6px 18px rgba(0, 0, 0, 0.3); overflow-wrap: break-word;
   animation: show 2600ms ease-in-out forwards; }
-@keyframes show { 0% { opacity: 0; transform: translate(-50%, 8px); } 8%, 88% { opacity: 1; transform: translate(-50%, 0); } 100% { opacity: 0; } }
+@keyframes show { 0% { opacity: 0; transform: translateY(8px); } 8%, 88% { opacity: 1; transform: none; } 100% { opacity: 0; } }
 `;
 
 /** How long a toast stays, in milliseconds. */
@@ -17,6 +18,11 @@ const LONGEST_TEXT = 160;
 
 export function showToast(text: string): void {
   const shown = text.length > LONGEST_TEXT ? `${text.slice(0, LONGEST_TEXT - 1)}…` : text;
-  const layer = addLayer("toast", CSS, `<div class="toast" role="status">${escapeHtml(shown)}</div>`, false);
+  const layer = addLayer(
+    "toast",
+    CSS,
+    `<div class="place"><div class="toast" role="status">${escapeHtml(shown)}</div></div>`,
+    false,
+  );
   setTimeout(() => layer.remove(), TOAST_MS);
 }
