@@ -34,24 +34,39 @@ export function drawBromblyThumbnail(ctx: Ctx): void {
   ctx.lineTo(0, 200);
   ctx.closePath();
   ctx.fill();
-  ctx.fillStyle = "rgba(40,90,160,0.35)";
-  ctx.fillRect(60, 172, 90, 28);
+  // The chasm between the cliffs: a shaded far wall, a river at its foot.
+  ctx.fillStyle = linearGradient(ctx, 0, 150, 0, 200, ["#8a5a30", "#4a2a12"]);
+  ctx.fillRect(50, 150, 100, 50);
+  ctx.fillStyle = linearGradient(ctx, 0, 186, 0, 200, ["#4fb4e8", "#1f6fb0"]);
+  ctx.fillRect(50, 186, 100, 14);
+  ctx.fillStyle = "rgba(255,255,255,0.6)";
+  ctx.fillRect(66, 189, 10, 1.5);
+  ctx.fillRect(112, 193, 14, 1.5);
   drawCliff(ctx, rng, [0, 150], [62, 150], [52, 200], [0, 200]);
   drawCliff(ctx, rng, [140, 124], [200, 124], [200, 200], [148, 200]);
 
   // The plank bridge from cliff to cliff, resting on a wedge.
   const plank = { x0: 44, y0: 150, x1: 156, y1: 124 };
   const angle = Math.atan2(plank.y1 - plank.y0, plank.x1 - plank.x0);
+  // A rock pillar rising from the river holds the plank up in the middle.
   isolated(ctx, () => {
-    ctx.fillStyle = linearGradient(ctx, 0, 150, 0, 190, ["#9a9aa4", "#62626c"]);
     ctx.beginPath();
-    ctx.moveTo(100, 139);
-    ctx.lineTo(116, 190);
-    ctx.lineTo(84, 190);
+    ctx.moveTo(91, 141);
+    ctx.lineTo(109, 138);
+    ctx.lineTo(114, 192);
+    ctx.lineTo(86, 192);
     ctx.closePath();
+    ctx.fillStyle = linearGradient(ctx, 86, 0, 114, 0, ["#8c8c96", "#c4c4cc", "#6a6a74"]);
     ctx.fill();
-    ctx.strokeStyle = "#45454d";
-    ctx.lineWidth = 2;
+    ctx.strokeStyle = "#4a4a52";
+    ctx.lineWidth = 1.5;
+    ctx.stroke();
+    ctx.strokeStyle = "rgba(60,60,70,0.6)";
+    ctx.beginPath();
+    ctx.moveTo(95, 155);
+    ctx.lineTo(103, 162);
+    ctx.moveTo(104, 175);
+    ctx.lineTo(96, 182);
     ctx.stroke();
   });
   isolated(ctx, () => {

@@ -75,22 +75,6 @@ export function drawTarvelThumbnail(ctx: Ctx): void {
     });
   }
 
-  // Lane arrow painted on the tarmac.
-  isolated(ctx, () => {
-    ctx.fillStyle = "rgba(244,241,230,0.55)";
-    ctx.translate(40, 160);
-    ctx.beginPath();
-    ctx.moveTo(-6, 14);
-    ctx.lineTo(-6, -2);
-    ctx.lineTo(-13, -2);
-    ctx.lineTo(0, -16);
-    ctx.lineTo(13, -2);
-    ctx.lineTo(6, -2);
-    ctx.lineTo(6, 14);
-    ctx.closePath();
-    ctx.fill();
-  });
-
   // The path the player's car takes, then the car itself turning in.
   isolated(ctx, () => {
     ctx.strokeStyle = "rgba(255,235,120,0.9)";
@@ -104,7 +88,7 @@ export function drawTarvelThumbnail(ctx: Ctx): void {
   });
   drawTopCar(ctx, { x: 128, y: 146, length: 66, body: "#e8342f", angle: -0.55, beams: true });
 
-  drawParkingSign(ctx, 168, 150);
+  drawParkingSign(ctx, 34, 194);
   finishThumbnail(ctx);
 }
 
