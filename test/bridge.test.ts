@@ -172,9 +172,9 @@ test.describe("web view", () => {
       window.nativeBridge!.plugins.webView!.open("file:///android_asset/www/index.html"),
     );
     await page.waitForURL("**/android_asset/www/index.html");
-    expect(await logLines(page, "/android_asset/www/bridge-tryout/index.html")).toContain(
-      "call webView.open",
-    );
+    const leaving = await logLines(page, TRYOUT);
+    expect(leaving).toContain("call webView.open");
+    expect(leaving).not.toContain("event pause");
   });
 
   test("refuses an address outside the app", async ({ page }) => {

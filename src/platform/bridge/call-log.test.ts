@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { MemoryStorage } from "../../lib/memory-storage.ts";
 import { CALL_LOG_KEY, CallLog, loggable } from "./call-log.ts";
 
@@ -81,7 +81,11 @@ describe("CallLog", () => {
     const storage = new MemoryStorage();
     storage.failWrites = true;
     const log = logOn(storage);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     expect(() => log.append("call", "a")).not.toThrow();
+    log.append("call", "b");
+    expect(warn).toHaveBeenCalledOnce();
+    warn.mockRestore();
   });
 });
 
