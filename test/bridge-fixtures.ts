@@ -12,9 +12,9 @@ export async function callLog(page: Page): Promise<CallLogEntry[]> {
 }
 
 /** The names of the log's lines, as "call ads.prepare" or "event adloaded". */
-export async function logLines(page: Page, page_path = TRYOUT): Promise<string[]> {
+export async function logLines(page: Page, pagePath = TRYOUT): Promise<string[]> {
   return (await callLog(page))
-    .filter((entry) => entry.page === page_path)
+    .filter((entry) => entry.page === pagePath)
     .map((entry) => `${entry.kind} ${entry.name}`);
 }
 

@@ -30,3 +30,9 @@ test("the switch lasts for the tab until switched on again", async ({ page }) =>
   expect(await page.evaluate(() => "nativeBridge" in window)).toBe(true);
   expect(await seenEvents(page)).toEqual(["load", "deviceready"]);
 });
+
+test("a page without the bridge still opens the phone's launcher address", async ({ page }) => {
+  await page.goto(`${TRYOUT}?bridge=off`);
+  await page.getByRole("button", { name: "Open the launcher" }).click();
+  await page.waitForURL("**/android_asset/www/index.html");
+});

@@ -30,7 +30,6 @@ test.describe("lifecycle", () => {
 
   test("hiding and showing the page pauses and resumes", async ({ page }) => {
     await openTryout(page);
-    await countDocumentEvents(page, []);
     for (const state of ["hidden", "visible"]) {
       await page.evaluate((visibility) => {
         Object.defineProperty(document, "visibilityState", { value: visibility, configurable: true });

@@ -2,6 +2,7 @@
 // status line says what came back.
 
 import { NATIVE_EVENTS } from "../native-api.ts";
+import { openInSameView } from "../open-in-same-view.ts";
 import { hasBridge, withPlugin } from "../plugins.ts";
 
 const status = document.getElementById("status")!;
@@ -39,6 +40,7 @@ const paths: Record<string, () => void> = {
   landscape: () => withPlugin("orientation", (orientation) => orientation.lock("landscape")),
   unlock: () => withPlugin("orientation", (orientation) => orientation.unlock()),
   exit: () => withPlugin("myPlugins", (my) => my.exitApp()),
+  launcher: () => openInSameView("file:///android_asset/www/index.html"),
 };
 
 for (const button of document.querySelectorAll<HTMLButtonElement>("button[data-try]")) {
