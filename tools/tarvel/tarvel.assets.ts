@@ -3,9 +3,9 @@
 import { STAGE } from "../../src/games/tarvel/engine/title-layout.ts";
 import { jpegProduct, pngProduct } from "../art/picture.ts";
 import type { AssetProduct } from "../assets/product.ts";
-import { encodeMp3 } from "./mp3.ts";
+import { mp3Product } from "../sound/sound-product.ts";
 import { drawTitleLot } from "./title-lot.ts";
-import { SAMPLE_RATE, titleMusic, touchSound } from "./title-music.ts";
+import { titleMusic, touchSound } from "./title-music.ts";
 import {
   BUTTON_SIZE,
   CAR_SIZE,
@@ -26,8 +26,8 @@ const products: AssetProduct[] = [
   pngProduct(`${IMAGES}play-button-down.png`, BUTTON_SIZE.width, BUTTON_SIZE.height, drawPlayButton(true)),
   pngProduct(`${IMAGES}note.png`, NOTE_SIZE.width, NOTE_SIZE.height, drawNote),
   pngProduct(`${IMAGES}car.png`, CAR_SIZE.width, CAR_SIZE.height, drawHeroCar),
-  { out: "games/Tarvel/media/bgm.mp3", make: () => encodeMp3(titleMusic(), SAMPLE_RATE, 128) },
-  { out: "games/Tarvel/media/click3.mp3", make: () => encodeMp3(touchSound(), SAMPLE_RATE, 96) },
+  mp3Product("games/Tarvel/media/bgm.mp3", titleMusic, { kbps: 128 }),
+  mp3Product("games/Tarvel/media/click3.mp3", touchSound, { kbps: 96 }),
 ];
 
 export default products;

@@ -2,9 +2,9 @@
 // Composed from a seeded random stream, so each build makes the same notes.
 
 import { createRng, type Rng } from "../../src/lib/rng.ts";
+import { type Pcm, SAMPLE_RATE, toPcm } from "../sound/pcm.ts";
 import { bass, createTrack, hat, kick, lead, master, pluck, snare, type Track } from "./voices.ts";
 
-export const SAMPLE_RATE = 44_100;
 const BPM = 118;
 /** s */
 const BEAT = 60 / BPM;
@@ -83,12 +83,13 @@ function playLead(track: Track, rng: Rng): void {
       const bar = phrase * 2 + Math.floor(note.at / 8);
       const chord = PROGRESSION[bar];
       const strong = note.at % 2 === 0;
+      // The contour turns back towards the middle of the range rather than climbing away.
+      const step = (pitch > 79 && note.step > 0) || (pitch < 72 && note.step < 0) ? -note.step : note.step;
       let next = pitch;
-      for (let moved = 0; moved < Math.abs(note.step); ) {
-        next += Math.sign(note.step);
+      for (let moved = 0; moved < Math.abs(step); ) {
+        next += Math.sign(step);
         if (inKey(next, PENTATONIC)) moved++;
       }
-      if (next < 69 || next > 84) next = pitch - Math.sign(note.step) * 2;
       if (strong) next = nearestChordTone(next, chord);
       if (!inKey(next, SCALE)) next = nearestChordTone(next, chord);
       pitch = next;
@@ -118,17 +119,17 @@ function playBand(track: Track, rng: Rng): void {
   }
 }
 
-/** The looping title music, samples in -1..1. */
-export function titleMusic(): Float32Array {
+/** The looping title music. */
+export function titleMusic(): Pcm {
   const rng = createRng("tarvel-title-music");
   const track = createTrack(PROGRESSION.length * BAR, SAMPLE_RATE);
   playBand(track, rng);
   playLead(track, rng);
-  return master(track);
+  return toPcm(master(track));
 }
 
 /** A short, soft pop for touches. */
-export function touchSound(): Float32Array {
+export function touchSound(): Pcm {
   const track = createTrack(0.12, SAMPLE_RATE);
   const rng = createRng("tarvel-touch");
   let phase = 0;
@@ -138,5 +139,5 @@ export function touchSound(): Float32Array {
     const tick = (rng.next() * 2 - 1) * Math.exp(-t * 400) * 0.3;
     track.samples[index] = Math.sin(phase) * Math.exp(-t * 45) + tick;
   }
-  return master(track, 0.8);
+  return toPcm(master(track, 0.8));
 }
