@@ -20,7 +20,7 @@ import { systemClock } from "./bridge/clock.ts";
 import { confirmDialog } from "./bridge/confirm-dialog.ts";
 import { installControlStrip } from "./bridge/control-strip.ts";
 import { deviceInfo } from "./bridge/device-info.ts";
-import { type AdRecord, InterstitialAds } from "./bridge/interstitial-ads.ts";
+import { InterstitialAds, storedAdRecord } from "./bridge/interstitial-ads.ts";
 import { startLifecycle } from "./bridge/lifecycle.ts";
 import { logged } from "./bridge/logged-plugin.ts";
 import { LowLatencyAudio } from "./bridge/low-latency-audio.ts";
@@ -34,37 +34,15 @@ import { WebAudioOutput } from "./bridge/web-audio-output.ts";
 import { webView } from "./bridge/web-view.ts";
 import type { NativePlugins } from "./native-api.ts";
 
-const AD_RECORD_KEY = "nativeBridge/ads";
-
 /** The browser's storage, or one in memory when the page may not use it. */
 function storageOr(open: () => Storage): Storage {
   try {
     const storage = open();
-    storage.getItem(AD_RECORD_KEY);
+    void storage.length;
     return storage;
   } catch {
     return new MemoryStorage();
   }
-}
-
-function adRecordStore(storage: Storage) {
-  return {
-    read(): AdRecord | null {
-      try {
-        const parsed: unknown = JSON.parse(storage.getItem(AD_RECORD_KEY) ?? "null");
-        return parsed !== null && typeof parsed === "object" ? (parsed as AdRecord) : null;
-      } catch {
-        return null;
-      }
-    },
-    write(record: AdRecord): void {
-      try {
-        storage.setItem(AD_RECORD_KEY, JSON.stringify(record));
-      } catch {
-        // The record then lasts for this page only.
-      }
-    },
-  };
 }
 
 function start(): void {
@@ -85,7 +63,7 @@ function start(): void {
   });
   const ads = new InterstitialAds({
     clock: systemClock,
-    store: adRecordStore(session),
+    store: storedAdRecord(session),
     overlay: adOverlay(native),
     emit: (event) => native.fire(event),
     settings: () => settings,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { systemClock } from "./clock.ts";
-import { type AdEvent, type AdRecord, InterstitialAds } from "./interstitial-ads.ts";
+import { type AdEvent, type AdRecord, InterstitialAds, parseAdRecord } from "./interstitial-ads.ts";
 
 /** One tab: the ad record outlives each page, as it does in the phone's native side. */
 class Tab {
@@ -119,5 +119,27 @@ describe("InterstitialAds", () => {
     expect(next.events).toEqual([]);
     vi.advanceTimersByTime(1);
     expect(next.events).toEqual(["adloaded"]);
+  });
+});
+
+describe("parseAdRecord", () => {
+  it.each([
+    ["nothing stored", null],
+    ["broken JSON", "{"],
+    ["a record of the wrong shape", JSON.stringify({ phase: "exploded", held: "adloaded", readyAt: "soon" })],
+  ])("reads %s as no ad", (_case, text) => {
+    expect(parseAdRecord(text)).toEqual({
+      phase: "idle",
+      adUnitId: null,
+      readyAt: 0,
+      autoShow: false,
+      holding: false,
+      held: [],
+    });
+  });
+
+  it("keeps only the ad events of a held list", () => {
+    const text = JSON.stringify({ phase: "loaded", holding: true, held: ["adloaded", "deviceready", 3] });
+    expect(parseAdRecord(text)).toMatchObject({ phase: "loaded", holding: true, held: ["adloaded"] });
   });
 });

@@ -57,6 +57,44 @@ const IDLE: AdRecord = {
   held: [],
 };
 
+export const AD_RECORD_KEY = "nativeBridge/ads";
+const AD_EVENTS: readonly string[] = ["adloaded", "adfailedtoload", "addismissed"];
+
+/** A stored record, checked field by field; a broken one reads as no ad at all. */
+export function parseAdRecord(text: string | null): AdRecord {
+  try {
+    const value: unknown = JSON.parse(text ?? "null");
+    if (value === null || typeof value !== "object") return IDLE;
+    const record = value as Record<string, unknown>;
+    const phase = record.phase === "loading" || record.phase === "loaded" ? record.phase : "idle";
+    const held = Array.isArray(record.held) ? record.held.filter((event) => AD_EVENTS.includes(event)) : [];
+    return {
+      phase,
+      adUnitId: typeof record.adUnitId === "string" ? record.adUnitId : null,
+      readyAt: typeof record.readyAt === "number" ? record.readyAt : 0,
+      autoShow: record.autoShow === true,
+      holding: record.holding === true,
+      held: held as AdEvent[],
+    };
+  } catch {
+    return IDLE;
+  }
+}
+
+/** The record kept in the tab's sessionStorage (a refused write keeps it for this page only). */
+export function storedAdRecord(storage: Storage): AdRecordStore {
+  return {
+    read: () => parseAdRecord(storage.getItem(AD_RECORD_KEY)),
+    write: (record) => {
+      try {
+        storage.setItem(AD_RECORD_KEY, JSON.stringify(record));
+      } catch {
+        // Lasts for this page only.
+      }
+    },
+  };
+}
+
 export class InterstitialAds implements InterstitialAdPlugin {
   private record: AdRecord;
   private showing = false;
