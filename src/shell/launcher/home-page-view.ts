@@ -7,8 +7,12 @@ import { GAMES_DATA } from "./game-table.ts";
 import { type HomeLayout, LAYOUT_CLASSES } from "./home-layout.ts";
 import type { LauncherView, SocialHandlers, TileEntry } from "./launcher-view.ts";
 
-const SOCIAL_BUTTONS = ["bt-email", "bt-share", "bt-rate"] as const;
-const SOCIAL_LABELS = { "bt-email": "Support e-mail", "bt-share": "Share", "bt-rate": "Rate" };
+/** The social buttons from the left, with the names a screen reader gives them. */
+const SOCIAL_BUTTONS = [
+  ["bt-email", "Support e-mail"],
+  ["bt-share", "Share"],
+  ["bt-rate", "Rate"],
+] as const;
 
 const px = (value: number): string => `${value}px`;
 
@@ -59,9 +63,11 @@ export function homePageView(doc: Document = document): LauncherView {
   const gameBox = element(content, ".game-box");
   const strip = element(content, ".bt-social_bg");
   const footer = element(content, ".footer");
-  const buttons = SOCIAL_BUTTONS.map((name) => element(content, `.${name}`));
-  for (const [at, button] of buttons.entries())
-    button.setAttribute("aria-label", SOCIAL_LABELS[SOCIAL_BUTTONS[at]]);
+  const buttons = SOCIAL_BUTTONS.map(([name, label]) => {
+    const button = element(content, `.${name}`);
+    button.setAttribute("aria-label", label);
+    return button;
+  });
 
   return {
     windowSize: () => ({ width: doc.documentElement.clientWidth, height: doc.documentElement.clientHeight }),

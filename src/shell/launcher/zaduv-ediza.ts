@@ -41,7 +41,10 @@ export interface ZaduvEdiza {
   gamesData: Record<GameId, GameEntry>;
   storeCode: StoreCode;
   appNameSpace: string;
-  /** The launcher's page address contains "width": a new session record starts. */
+  /**
+   * The launcher's page address contains "width": a new session record starts. The app is
+   * launched at "index.html?width=480", so each launch starts one; a game returns without "width".
+   */
   start: boolean;
   /** Ready signals counted so far. */
   readyStatus: number;
