@@ -42,7 +42,7 @@ export const Assets = {
   /** A registered IMAGE as bitmap data; `useCache` false skips the registry's own cache. */
   getBitmapData(id: string, useCache = true): BitmapData | null {
     const lib = library();
-    if (!lib || !lib.exists(id, "IMAGE")) return null;
+    if (!lib?.exists(id, "IMAGE")) return null;
     if (useCache) {
       const cached = bitmapCache.get(id);
       if (cached) return cached;

@@ -81,6 +81,14 @@ export class BitmapData {
     this.version++;
   }
 
+  /** Takes the size and pixels of a decoded image (a bitmap that was waiting for its picture). */
+  replaceWith(image: CanvasImageSource & { width: number; height: number }): void {
+    this.surface.width = image.width;
+    this.surface.height = image.height;
+    if (image.width > 0 && image.height > 0) this.ctx.drawImage(image, 0, 0);
+    this.changed();
+  }
+
   static fromImage(image: CanvasImageSource & { width: number; height: number }): BitmapData {
     const data = new BitmapData(image.width, image.height);
     if (data.width > 0 && data.height > 0) data.ctx.drawImage(image, 0, 0);

@@ -43,12 +43,14 @@ export abstract class DisplayObject extends EventDispatcher implements Drawable 
     if (value) value.maskOwner = this;
   }
 
-  override addEventListener(type: string, listener: Listener): void {
+  // biome-ignore lint/suspicious/noExplicitAny: listeners are typed by their callers' event classes
+  override addEventListener(type: string, listener: Listener<any>): void {
     super.addEventListener(type, listener);
     if (type === DisplayEvents.ENTER_FRAME) frameListeners.add(this);
   }
 
-  override removeEventListener(type: string, listener: Listener): void {
+  // biome-ignore lint/suspicious/noExplicitAny: as addEventListener
+  override removeEventListener(type: string, listener: Listener<any>): void {
     super.removeEventListener(type, listener);
     if (type === DisplayEvents.ENTER_FRAME && !this.hasEventListener(type)) frameListeners.delete(this);
   }
