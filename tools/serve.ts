@@ -47,7 +47,9 @@ export function startServer(port: number, root = WWW_DIR): Promise<Server> {
       response.writeHead(302, { Location: START_PATH }).end();
       return;
     }
-    let file = resolveServedFile(root, url.pathname);
+    // Browsers ask the origin for an icon; the phone never does, so it gets the app's own.
+    const path = url.pathname === "/favicon.ico" ? `${SERVED_PREFIX}img/game-icon.png` : url.pathname;
+    let file = resolveServedFile(root, path);
     try {
       if (file !== null && statSync(file).isDirectory()) file = join(file, "index.html");
       if (file === null || !statSync(file).isFile()) throw new Error("not a file");

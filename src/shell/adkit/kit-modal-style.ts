@@ -26,7 +26,7 @@ export const KIT_MODAL_CSS = `
 .vno-header{display:flex;align-items:center;height:40px;padding:0 48px 0 14px;background:linear-gradient(#2c313a,#22262d)}
 .vno-title{flex:1;min-width:0;color:#fff;font-size:14px;line-height:40px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis}
 .vno-close{position:absolute;top:6px;right:8px;width:28px;height:28px;border-radius:50%;border:2px solid #fff;
-  background:rgba(255,255,255,.06);color:#fff;font:700 14px/24px inherit;text-align:center;padding:0;cursor:pointer}
+  background:rgba(255,255,255,.06);color:#fff;font-family:inherit;font-weight:700;font-size:14px;line-height:24px;text-align:center;padding:0;cursor:pointer}
 .vno-close:disabled{opacity:.35;color:transparent;cursor:default}
 .vno-body{position:relative;background:#0f1114;height:253px;max-height:60vh}
 .vno-body.vno-empty{display:none}
@@ -39,7 +39,7 @@ ${dotRules()}
 .vno-confirm{display:flex;align-items:center;gap:10px;padding:14px;background:#22262d}
 .vno-confirm.vno-hidden{display:none}
 .vno-question{flex:1;color:#e8ebf0;font-size:16px}
-.vno-confirm button{min-width:78px;height:38px;border-radius:19px;border:0;font:700 15px inherit;cursor:pointer}
+.vno-confirm button{min-width:78px;height:38px;border-radius:19px;border:0;font-family:inherit;font-weight:700;font-size:15px;cursor:pointer}
 .vno-no{background:#3a404b;color:#fff}
 .vno-yes{background:linear-gradient(#4cc26a,#2f9a4c);color:#fff;box-shadow:0 2px 0 #1f6e35}
 `;
