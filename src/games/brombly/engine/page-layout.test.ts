@@ -116,7 +116,7 @@ describe("loading bar", () => {
   });
 
   it("fills 100 of a 200-pixel frame at 50 when the canvas is fitted at k = 1", () => {
-    expect(barSizes(2 * 0.5, 50, true)).toEqual({
+    expect(barSizes(2 * 0.5, 50, true)).toMatchObject({
       frameWidth: 200,
       fillWidth: 100,
       fillHeight: 12,

@@ -7,14 +7,23 @@ import { Utils } from "./utils.ts";
 
 /** The accent of the bar, on the white of the progress area. */
 const BAR_COLOR = "#f26b1d";
+/** Stage units kept free above the bar where a logo would stand, so the bar sits in the window's middle. */
+const LOGO_SPACE = 140;
 
 /** Page pixels of the bar at a scale of `k` page pixels per stage unit and a progress of 0 to 100. */
 export function barSizes(
   k: number,
   progress: number,
   landscape: boolean,
-): { frameWidth: number; fillWidth: number; fillHeight: number; paddingTop: number | null } {
+): {
+  frameWidth: number;
+  fillWidth: number;
+  fillHeight: number;
+  paddingTop: number | null;
+  logoHeight: number;
+} {
   return {
+    logoHeight: Math.floor(LOGO_SPACE * k),
     frameWidth: Math.floor(200 * k),
     fillWidth: k * progress * 2,
     fillHeight: Math.floor(12 * k),
@@ -46,6 +55,7 @@ export const QVLoader = {
     cell.style.verticalAlign = "top";
     cell.style.background = "#fff";
     const logoBlock = document.createElement("div");
+    logoBlock.id = "qv_load_logo_block";
     const logo = document.createElement("a");
     logo.id = "qv_load_logo_c";
     logoBlock.appendChild(logo);
@@ -73,6 +83,8 @@ export const QVLoader = {
     }
     const cell = document.getElementById("progress");
     if (cell !== null && sizes.paddingTop !== null) cell.style.paddingTop = `${sizes.paddingTop}px`;
+    const logoBlock = document.getElementById("qv_load_logo_block");
+    if (logoBlock !== null) logoBlock.style.height = `${sizes.logoHeight}px`;
     const frame = document.getElementById("qv_load_progress_cont");
     if (frame !== null) frame.style.width = `${sizes.frameWidth}px`;
     const fill = document.getElementById("qv_load_progress");

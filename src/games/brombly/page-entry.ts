@@ -1,0 +1,109 @@
+// Brombly's page script: the host layer calls `window_onload` on device ready. It lays out the page,
+// loads the pictures and sounds behind the loading bar and then shows the first screen.
+
+import { AssetsLibrary } from "./engine/assets-library.ts";
+import {
+  addFitLayoutListeners,
+  addMobileListeners,
+  checkOrientation,
+  createLayout,
+  getMobileScreenResolution,
+  mobileCorrectPixelRatio,
+  mobileHideAddressBar,
+} from "./engine/page-layout.ts";
+import { QVLoader } from "./engine/qv-loader.ts";
+import { SoundUtils } from "./engine/sound-utils.ts";
+import { SoundsPreloader } from "./engine/sounds-preloader.ts";
+import { Sprite } from "./engine/sprite.ts";
+import type { Stage } from "./engine/stage.ts";
+import { Utils } from "./engine/utils.ts";
+import { FIRST_SCREEN_ASSETS, showFirstScreen } from "./first-screen.ts";
+
+const LANDSCAPE = true;
+/** Wait before the layout is built, so the web view has settled its size (ms). */
+const LAYOUT_DELAY_MS = 600;
+
+const SOUNDS = [
+  "music/main",
+  "music/menu",
+  "music/car_reverse",
+  "music/click",
+  "music/crush1",
+  "music/med_break",
+  "music/med_start",
+  "music/police_break",
+  "music/police_start",
+];
+
+let stage: Stage | null = null;
+let library: AssetsLibrary | null = null;
+
+function showCanvases(): void {
+  const progress = document.getElementById("progress_container");
+  if (progress) progress.style.display = "none";
+  for (const id of ["screen_container", "screen_background_container"]) {
+    const element = document.getElementById(id);
+    if (element) element.style.display = "block";
+  }
+}
+
+function loadSoundsEnd(): void {
+  showCanvases();
+  SoundUtils.setFromCookie();
+  SoundUtils.setMixer();
+  if (library) stage = showFirstScreen(library);
+  window.bromblyReady = true;
+}
+
+function loadImagesEnd(): void {
+  const preloader = new SoundsPreloader(
+    SOUNDS,
+    () => QVLoader.loadComplete(null),
+    (value) => QVLoader.showLoadProgress(value),
+  );
+  preloader.minProgressVal = 80;
+  preloader.maxProgressVal = 20;
+  preloader.load();
+}
+
+function buildPage(): void {
+  const resolution = getMobileScreenResolution(LANDSCAPE);
+  Utils.globalScale = resolution.scale;
+  const container = document.getElementById("main_container");
+  if (container === null) return;
+  createLayout(container, resolution);
+  mobileHideAddressBar();
+  checkOrientation(LANDSCAPE);
+  Utils.addEventListener("fitlayout", () => {
+    if (stage === null) return;
+    stage.drawScene(stage.canvas);
+    stage.drawScene(stage.backgroundCanvas, true);
+  });
+  Utils.addEventListener("lockscreen", () => stage?.stop());
+  Utils.addEventListener("unlockscreen", () => stage?.start());
+  QVLoader.create(loadSoundsEnd, LANDSCAPE, true);
+  library = new AssetsLibrary(
+    "images",
+    Utils.globalScale,
+    FIRST_SCREEN_ASSETS.map((record) => ({ ...record })),
+  );
+  Sprite.library = library;
+  library.load(loadImagesEnd, (value) => QVLoader.showLoadProgress(value), 0, 50);
+}
+
+function windowOnload(): void {
+  addMobileListeners(LANDSCAPE);
+  mobileCorrectPixelRatio();
+  addFitLayoutListeners();
+  setTimeout(buildPage, LAYOUT_DELAY_MS);
+}
+
+declare global {
+  interface Window {
+    window_onload?: () => void;
+    /** Set once the first screen stands; the browser tests wait for it. */
+    bromblyReady?: boolean;
+  }
+}
+
+window.window_onload = windowOnload;

@@ -1,0 +1,73 @@
+import { expect, test } from "@playwright/test";
+
+// Brombly's page as a player meets it: the loading bar, then the first screen fitted to the window,
+// and the music button that the player taps.
+
+const PAGE = "/android_asset/www/games/Brombly/index.html?width=480";
+
+interface LoggedCall {
+  name: string;
+  args: unknown[];
+  page: string;
+}
+
+test.use({ viewport: { width: 1024, height: 640 } });
+
+test("loads behind the bar and fits the canvases to the window", async ({ page }) => {
+  await page.route("**/images/2/menu/title.png", async (route) => {
+    await page.waitForFunction(() => document.getElementById("qv_load_progress") !== null);
+    await route.continue();
+  });
+  await page.goto(PAGE);
+  await page.waitForFunction(() => window.bromblyReady === true);
+  const layout = await page.evaluate(() => {
+    const canvas = document.getElementById("screen") as HTMLCanvasElement;
+    const wrapper = document.getElementById("screen_wrapper") as HTMLElement;
+    return {
+      buffer: [canvas.width, canvas.height],
+      shown: [canvas.style.width, canvas.style.height],
+      left: wrapper.style.left,
+      loading: (document.getElementById("progress_container") as HTMLElement).style.display,
+    };
+  });
+  // 960 × 640 into 1024 × 640: scale 1, centred with 32 pixels each side.
+  expect(layout).toEqual({ buffer: [960, 640], shown: ["960px", "640px"], left: "32px", loading: "none" });
+  const calls = await page.evaluate(() => window.nativeBridge?.callLog() ?? []);
+  const preloads = calls.filter((call: LoggedCall) => call.name.startsWith("audio.preload"));
+  expect(preloads).toHaveLength(9);
+  expect(calls.some((call: LoggedCall) => call.name === "audio.loop" && call.args[0] === "music/menu")).toBe(
+    true,
+  );
+});
+
+test("refits when the window changes size", async ({ page }) => {
+  await page.goto(PAGE);
+  await page.waitForFunction(() => window.bromblyReady === true);
+  await page.setViewportSize({ width: 800, height: 1280 });
+  await expect
+    .poll(() => page.evaluate(() => (document.getElementById("screen") as HTMLElement).style.width))
+    .toBe("800px");
+  expect(await page.evaluate(() => (document.getElementById("screen") as HTMLElement).style.height)).toBe(
+    "533px",
+  );
+});
+
+test("the music button turns the music off and remembers it", async ({ page }) => {
+  await page.goto(PAGE);
+  await page.waitForFunction(() => window.bromblyReady === true);
+  // The button stands at stage (448, 32): page (32 + 896, 64) at scale 1.
+  await page.mouse.click(32 + 896, 64);
+  await expect.poll(() => page.evaluate(() => localStorage.getItem("brombly_sound"))).toBe("2");
+  const stops = await page.evaluate(() =>
+    (window.nativeBridge?.callLog() ?? []).filter((call: LoggedCall) => call.name === "audio.stop"),
+  );
+  expect(stops.map((call: LoggedCall) => call.args[0])).toEqual(["music/menu"]);
+  await page.reload();
+  await page.waitForFunction(() => window.bromblyReady === true);
+  const loops = await page.evaluate(() =>
+    (window.nativeBridge?.callLog() ?? []).filter(
+      (call: LoggedCall) => call.name === "audio.loop" && call.page.includes("Brombly"),
+    ),
+  );
+  expect(loops.length).toBe(1);
+});
