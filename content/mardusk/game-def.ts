@@ -1,0 +1,44 @@
+// The hidden-object game `Mardusk`: its configuration, pictures, font, saved keys, texts and layouts.
+
+import type { GameDef } from "../../src/games/cardtile/game-def.ts";
+import { COMMON_TEXTS } from "../cardtile/common-texts.ts";
+import { toLanguageData } from "../cardtile/languages.ts";
+import { named } from "../cardtile/picture-lists.ts";
+import { MARDUSK_HELP } from "./help-texts.ts";
+import { MARDUSK_SCREENS } from "./screens.ts";
+
+/** The one picture behind the three panel ids. */
+const PANEL = "img/panel.png";
+
+export const MARDUSK: GameDef = {
+  name: "Mardusk",
+  startWithoutBridge: "silent-init",
+  config: {
+    credits: true,
+    debug: false,
+    soundSprite: { rem: "an object found", lost: "a miss", hint: "a hint used", STick: "clock tick" },
+  },
+  pictures: [
+    { id: "back_menu", path: "img/menu_back.jpg" },
+    { id: "back_over", path: "img/over_back.jpg" },
+    { id: "back_help", path: "img/help_back.jpg" },
+    { id: "map_back", path: "img/game_map.jpg" },
+    { id: "end_back", path: PANEL },
+    { id: "face_level", path: PANEL },
+    { id: "face_pause", path: PANEL },
+    ...named(["save_back"], ".png"),
+    ...named(["game_back1"], ".jpg"),
+    ...named(["languageUI", "button", "button1", "close"], ".png"),
+    ...named(["music1", "music2", "sound1", "sound2", "level1", "level2"], ".png"),
+  ],
+  fonts: [{ family: "Open Sans", weight: 600 }],
+  storageShapes: {
+    level: "number",
+    score: "pairList",
+    soundMuted: "boolean",
+    musicMuted: "boolean",
+    language: "text",
+  },
+  texts: toLanguageData({ ...COMMON_TEXTS, ...MARDUSK_HELP }),
+  screens: MARDUSK_SCREENS,
+};

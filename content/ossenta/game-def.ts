@@ -1,0 +1,44 @@
+// The pyramid game `Ossenta`: its configuration, pictures, font, saved keys, texts and layouts.
+
+import type { GameDef } from "../../src/games/cardtile/game-def.ts";
+import { COMMON_TEXTS } from "../cardtile/common-texts.ts";
+import { toLanguageData } from "../cardtile/languages.ts";
+import { named, numbered } from "../cardtile/picture-lists.ts";
+import { OSSENTA_TEXTS } from "./help-texts.ts";
+import { OSSENTA_SCREENS } from "./screens.ts";
+
+export const OSSENTA: GameDef = {
+  name: "Ossenta",
+  startWithoutBridge: "wait",
+  config: {
+    credits: true,
+    debug: false,
+    soundSprite: {
+      click: "a card picked or drawn",
+      up: "a pick taken back",
+      ok: "cards cleared",
+      faPai: "a card lands",
+      STick: "clock tick",
+    },
+  },
+  pictures: [
+    { id: "back_menu", path: "img/menu_back.jpg" },
+    ...named(["save_back", "close", "music1", "music2", "sound1", "sound2"], ".png"),
+    { id: "back_help", path: "img/help_back.jpg" },
+    ...named(["face_pause", "end_back", "face_level"], ".png"),
+    { id: "back_over", path: "img/over_back.jpg" },
+    ...named(numbered("game_back", 3), ".jpg"),
+    ...named(["game_map"], ".jpg"),
+    ...named(["level1", "level2", "button", "button1", "languageUI"], ".png"),
+  ],
+  fonts: [{ family: "Open Sans", weight: 600 }],
+  storageShapes: {
+    level: "number",
+    score: "pairList",
+    soundMuted: "boolean",
+    musicMuted: "boolean",
+    language: "text",
+  },
+  texts: toLanguageData({ ...COMMON_TEXTS, ...OSSENTA_TEXTS }),
+  screens: OSSENTA_SCREENS,
+};

@@ -1,0 +1,59 @@
+// `GameHelp`: the "how to play" screen, the same for the three games with their own texts.
+
+import { type ElementList, removeAll } from "./element-list.ts";
+import { onTap } from "./gestures.ts";
+import type { Skeleton } from "./skeleton.ts";
+import { textButton } from "./text-button.ts";
+
+export class GameHelp {
+  data: ElementList = [];
+
+  constructor(private readonly game: Skeleton) {}
+
+  showHelp(): void {
+    const { game } = this;
+    const layout = game.def.screens.help;
+    if (layout.callsHelpHook) game.hooks.gameHelp();
+    game.create.CreatedImg("back_help", 0, 0, game.stage, this.data);
+    const back = textButton(game.ui, "d_Back", layout.back, layout.back.at, game.stage, this.data);
+    onTap(back, () => {
+      game.orderInit(2);
+      this.remAll();
+    });
+    const { caption, text } = layout;
+    const title = game.ui.getButton(
+      "d_Howtoplay",
+      0,
+      0,
+      caption.at[0],
+      caption.at[1],
+      caption.width,
+      caption.height,
+      0,
+      0,
+      false,
+      game.stage,
+      this.data,
+      "",
+      "center",
+      40,
+    );
+    title.classList.add("help-title");
+    const rules = game.ui.getText(
+      "d_HowtoplayText_MahjongMain",
+      text.width,
+      text.height,
+      text.at[0],
+      text.at[1],
+      game.stage,
+      this.data,
+      text.fontPx,
+    );
+    rules.classList.add("help-text");
+    game.ui.scaleTexts();
+  }
+
+  remAll(): void {
+    removeAll(this.data);
+  }
+}

@@ -1,0 +1,53 @@
+// Binds the gesture recogniser to page elements with Pointer Events. A tap counts only when press
+// and release land on the same control; the hold comes from a timer of this page.
+
+import { type Gesture, GestureRecognizer, HOLD_MS } from "./gesture-recognizer.ts";
+
+export type GestureHandlers = { [K in Gesture["kind"]]?: (gesture: Extract<Gesture, { kind: K }>) => void };
+
+export function bindGestures(element: HTMLElement, handlers: GestureHandlers): void {
+  const recognizer = new GestureRecognizer();
+  let holdTimer: ReturnType<typeof setTimeout> | null = null;
+  const emit = (gestures: Gesture[]) => {
+    for (const gesture of gestures) {
+      const handler = handlers[gesture.kind] as ((gesture: Gesture) => void) | undefined;
+      handler?.(gesture);
+    }
+  };
+  const sample = (event: PointerEvent) => ({
+    id: event.pointerId,
+    x: event.clientX,
+    y: event.clientY,
+    t: event.timeStamp,
+  });
+  const controlAt = (event: PointerEvent): unknown => {
+    const hit = document.elementFromPoint(event.clientX, event.clientY);
+    return hit !== null && element.contains(hit) ? element : hit;
+  };
+  element.addEventListener("pointerdown", (event) => {
+    element.setPointerCapture?.(event.pointerId);
+    emit(recognizer.down(sample(event), element));
+    if (holdTimer !== null) clearTimeout(holdTimer);
+    const pressedAt = event.timeStamp;
+    holdTimer = setTimeout(() => emit(recognizer.tick(pressedAt + HOLD_MS)), HOLD_MS);
+  });
+  element.addEventListener("pointermove", (event) => emit(recognizer.move(sample(event))));
+  element.addEventListener("pointerup", (event) => {
+    if (holdTimer !== null) clearTimeout(holdTimer);
+    emit(recognizer.up(sample(event), controlAt(event)));
+  });
+  element.addEventListener("pointercancel", (event) => {
+    if (holdTimer !== null) clearTimeout(holdTimer);
+    emit(recognizer.cancel(event.pointerId));
+  });
+}
+
+/** Runs `action` on a tap of the element. */
+export function onTap(element: HTMLElement, action: () => void): void {
+  bindGestures(element, { tap: () => action() });
+}
+
+/** Runs `action` as soon as the pointer goes down on the element. */
+export function onPress(element: HTMLElement, action: () => void): void {
+  element.addEventListener("pointerdown", () => action());
+}

@@ -1,0 +1,377 @@
+// The mahjong game's pictures: red lacquer, gold and jade. Backdrops, the title pieces of the menu,
+// the ten castle boards and the castle pictures of the level panel.
+
+import { createRng } from "../../src/lib/rng.ts";
+import { mix, shade, withAlpha } from "../art/color.ts";
+import { FONT } from "../art/fonts.ts";
+import { drawMahjongTile, type TileFace } from "../art/mahjong-tile.ts";
+import {
+  isolated,
+  linearGradient,
+  radialGradient,
+  speckle,
+  sunRays,
+  vignette,
+  withShadow,
+} from "../art/paint.ts";
+import { type Ctx, jpegProduct, pngProduct } from "../art/picture.ts";
+import { roundRect } from "../art/shapes.ts";
+import { drawLettering } from "../art/text.ts";
+import type { AssetProduct } from "../assets/product.ts";
+import { panel } from "./frames.ts";
+import { cloud, lantern, mountains, pagoda } from "./scenery.ts";
+import { BELLORAN_THEME as T } from "./theme.ts";
+
+const img = (file: string) => `games/Belloran/img/${file}`;
+
+/** The ten castles' board colours. */
+const CASTLE_TINTS = [
+  "#8c1a12",
+  "#1d6a4a",
+  "#1c4a7a",
+  "#6a2a6a",
+  "#8a5a12",
+  "#7a1a3a",
+  "#2a5a6a",
+  "#5a3a1a",
+  "#3a3a7a",
+  "#6a1a1a",
+];
+
+/** Lacquer red sky with gold rays, clouds and a mountain range. */
+function lacquer(ctx: Ctx, seed: string, tint = T.mid): void {
+  const rng = createRng(seed);
+  ctx.fillStyle = radialGradient(ctx, 400, 120, 40, 620, [shade(tint, 0.35), tint, shade(tint, -0.6)]);
+  ctx.fillRect(0, 0, 800, 480);
+  isolated(ctx, () => {
+    ctx.globalAlpha = 0.12;
+    sunRays(ctx, 400, 150, 700, 28, [withAlpha(T.metal, 0), T.metal]);
+  });
+  for (let i = 0; i < 7; i++) {
+    cloud(
+      ctx,
+      rng.range(-40, 760),
+      rng.range(30, 260),
+      rng.range(14, 26),
+      withAlpha(T.metal, 0.12),
+      withAlpha(T.metal, 0.35),
+    );
+  }
+  mountains(ctx, rng, 800, 300, 480, [shade(tint, -0.3), shade(tint, -0.65)]);
+  mountains(ctx, rng, 800, 360, 480, [shade(tint, -0.5), shade(tint, -0.8)]);
+  speckle(ctx, rng, {
+    x: 0,
+    y: 0,
+    width: 800,
+    height: 480,
+    count: 500,
+    size: [0.5, 1.5],
+    colors: [T.metal],
+    alpha: [0.05, 0.2],
+  });
+}
+
+/** A golden fret border around the picture. */
+function fretBorder(ctx: Ctx, inset: number): void {
+  ctx.strokeStyle = T.metal;
+  ctx.lineWidth = 3;
+  ctx.strokeRect(inset, inset, 800 - inset * 2, 480 - inset * 2);
+  ctx.lineWidth = 1.5;
+  ctx.strokeStyle = withAlpha(T.metal, 0.6);
+  ctx.strokeRect(inset + 6, inset + 6, 800 - inset * 2 - 12, 480 - inset * 2 - 12);
+}
+
+function menuBack(): AssetProduct {
+  return jpegProduct(
+    img("menu_back.jpg"),
+    800,
+    480,
+    (ctx) => {
+      lacquer(ctx, "belloran-menu");
+      pagoda(ctx, 86, 400, 120, 4, shade(T.deep, -0.4), withAlpha("#ffc060", 0.8));
+      pagoda(ctx, 712, 410, 100, 3, shade(T.deep, -0.4), withAlpha("#ffc060", 0.8));
+      vignette(ctx, 800, 480, 0.5);
+      fretBorder(ctx, 8);
+    },
+    90,
+  );
+}
+
+const TILE_FACES: TileFace[] = [
+  { suit: "dragon", color: "red" },
+  { suit: "dots", value: 5 },
+  { suit: "bamboo", value: 7 },
+  { suit: "flower", color: "#d84a8a" },
+  { suit: "dots", value: 9 },
+  { suit: "dragon", color: "green" },
+  { suit: "bamboo", value: 3 },
+];
+
+/** The menu's title pieces: plaque, lanterns, a fan of tiles and the name. */
+function titlePieces(): AssetProduct[] {
+  return [
+    pngProduct(img("menu1.png"), 362, 200, (ctx) => {
+      ctx.strokeStyle = T.metal;
+      ctx.lineWidth = 3;
+      ctx.beginPath();
+      ctx.moveTo(120, 0);
+      ctx.lineTo(150, 40);
+      ctx.moveTo(242, 0);
+      ctx.lineTo(212, 40);
+      ctx.stroke();
+      withShadow(ctx, { color: "rgba(0,0,0,0.6)", blur: 16, y: 6 }, () => {
+        roundRect(ctx, 16, 34, 330, 150, 26);
+        ctx.fillStyle = linearGradient(ctx, 0, 34, 0, 184, [T.metal, T.metalDark]);
+        ctx.fill();
+      });
+      roundRect(ctx, 26, 44, 310, 130, 20);
+      ctx.fillStyle = linearGradient(ctx, 0, 44, 0, 174, ["#b02418", "#5a0806"]);
+      ctx.fill();
+      ctx.strokeStyle = withAlpha(T.metal, 0.7);
+      ctx.lineWidth = 2;
+      roundRect(ctx, 34, 52, 294, 114, 16);
+      ctx.stroke();
+      cloud(ctx, 40, 150, 9, withAlpha(T.metal, 0.25), withAlpha(T.metal, 0.6));
+      cloud(ctx, 262, 150, 9, withAlpha(T.metal, 0.25), withAlpha(T.metal, 0.6));
+    }),
+    pngProduct(img("menu2.png"), 476, 190, (ctx) => {
+      lantern(ctx, 40, 0, 46, T.metal);
+      lantern(ctx, 436, 0, 46, T.metal);
+      lantern(ctx, 100, 0, 30, T.metal);
+      lantern(ctx, 376, 0, 30, T.metal);
+    }),
+    pngProduct(img("menu3.png"), 564, 110, (ctx) => {
+      const count = TILE_FACES.length;
+      for (const [i, face] of TILE_FACES.entries()) {
+        const offset = i - (count - 1) / 2;
+        isolated(ctx, () => {
+          ctx.translate(282 + offset * 62, 120);
+          ctx.rotate(offset * 0.12);
+          drawMahjongTile(ctx, { x: -26, y: -108 + Math.abs(offset) * 6, width: 52, face });
+        });
+      }
+    }),
+    pngProduct(img("menu4.png"), 282, 150, (ctx) => {
+      drawLettering(ctx, "Belloran", 141, 104, {
+        size: 72,
+        family: FONT.script,
+        fill: ["#fff6c8", "#e8a830"],
+        outline: "#4a0a04",
+        outlineWidth: 9,
+        shadow: { color: "rgba(0,0,0,0.6)", blur: 8, y: 4 },
+        maxWidth: 266,
+      });
+    }),
+    pngProduct(img("back7.png"), 800, 480, (ctx) => {
+      const rng = createRng("belloran-petals");
+      for (let i = 0; i < 26; i++) {
+        const x = rng.next() < 0.5 ? rng.range(0, 150) : rng.range(650, 800);
+        const y = rng.range(0, 470);
+        isolated(ctx, () => {
+          ctx.translate(x, y);
+          ctx.rotate(rng.range(0, Math.PI));
+          ctx.fillStyle = radialGradient(ctx, 0, 0, 0, 7, ["#ffe0ea", "#f08aa8"]);
+          ctx.beginPath();
+          ctx.ellipse(0, 0, rng.range(4, 7), rng.range(2.5, 4), 0, 0, Math.PI * 2);
+          ctx.fill();
+        });
+      }
+    }),
+  ];
+}
+
+function helpBack(): AssetProduct {
+  return jpegProduct(
+    img("help_back.jpg"),
+    800,
+    480,
+    (ctx) => {
+      lacquer(ctx, "belloran-help");
+      vignette(ctx, 800, 480, 0.5);
+      panel(ctx, T, { x: 50, y: 14, width: 700, height: 372 }, 30);
+      ctx.fillStyle = withAlpha(T.mid, 0.85);
+      roundRect(ctx, 250, 24, 300, 50, 24);
+      ctx.fill();
+      for (let i = 0; i < 4; i++) {
+        drawMahjongTile(ctx, { x: 120 + i * 150, y: 250, width: 44, face: TILE_FACES[i] });
+      }
+    },
+    90,
+  );
+}
+
+function overBack(): AssetProduct {
+  return jpegProduct(
+    img("over_back.jpg"),
+    800,
+    480,
+    (ctx) => {
+      lacquer(ctx, "belloran-over");
+      lantern(ctx, 110, 0, 50, T.metal);
+      lantern(ctx, 690, 0, 50, T.metal);
+      vignette(ctx, 800, 480, 0.5);
+      panel(ctx, T, { x: 200, y: 160, width: 400, height: 290 }, 28);
+      drawLettering(ctx, "Belloran", 400, 118, {
+        size: 80,
+        family: FONT.script,
+        fill: ["#fff6c8", "#e8a830"],
+        outline: "#4a0a04",
+        outlineWidth: 9,
+        shadow: { color: "rgba(0,0,0,0.6)", blur: 8, y: 4 },
+      });
+      ctx.fillStyle = withAlpha(T.mid, 0.9);
+      roundRect(ctx, 330, 232, 140, 40, 12);
+      ctx.fill();
+    },
+    90,
+  );
+}
+
+/** The board of castle n: a lacquer table with a fret pattern, and the column of the controls. */
+function gameBack(castle: number): AssetProduct {
+  const tint = CASTLE_TINTS[castle - 1];
+  return jpegProduct(
+    img(`game_back${castle}.jpg`),
+    800,
+    480,
+    (ctx) => {
+      const rng = createRng(`belloran-board-${castle}`);
+      ctx.fillStyle = radialGradient(ctx, 305, 240, 30, 420, [shade(tint, 0.25), tint, shade(tint, -0.55)]);
+      ctx.fillRect(0, 0, 610, 480);
+      isolated(ctx, () => {
+        ctx.globalAlpha = 0.08;
+        ctx.strokeStyle = T.metal;
+        ctx.lineWidth = 2;
+        for (let x = 20; x < 610; x += 60) {
+          for (let y = 20; y < 480; y += 60) {
+            ctx.strokeRect(x, y, 40, 40);
+            ctx.strokeRect(x + 10, y + 10, 20, 20);
+          }
+        }
+      });
+      pagoda(ctx, 540, 470, 70, 3, withAlpha(shade(tint, -0.6), 0.5), withAlpha(T.metal, 0.25));
+      for (let i = 0; i < 4; i++)
+        cloud(
+          ctx,
+          rng.range(10, 420),
+          rng.range(20, 420),
+          rng.range(10, 16),
+          withAlpha(T.metal, 0.06),
+          withAlpha(T.metal, 0.2),
+        );
+      vignette(ctx, 610, 480, 0.45);
+      // The control column: dark wood framed in gold.
+      ctx.fillStyle = linearGradient(ctx, 610, 0, 800, 0, ["#3a1208", "#5a2010", "#3a1208"]);
+      ctx.fillRect(610, 0, 190, 480);
+      speckle(ctx, rng, {
+        x: 610,
+        y: 0,
+        width: 190,
+        height: 480,
+        count: 300,
+        size: [0.5, 1.2],
+        colors: ["#000000", "#8a4020"],
+        alpha: [0.1, 0.3],
+      });
+      ctx.fillStyle = linearGradient(ctx, 606, 0, 616, 0, [T.metalDark, T.metal, T.metalDark]);
+      ctx.fillRect(606, 0, 10, 480);
+      for (const y of [70, 142, 214]) {
+        ctx.fillStyle = withAlpha("#000000", 0.35);
+        roundRect(ctx, 622, y + 34, 166, 40, 10);
+        ctx.fill();
+        ctx.strokeStyle = withAlpha(T.metal, 0.7);
+        ctx.lineWidth = 1.5;
+        roundRect(ctx, 622, y + 34, 166, 40, 10);
+        ctx.stroke();
+      }
+      ctx.fillStyle = withAlpha("#000000", 0.3);
+      roundRect(ctx, 626, 4, 168, 70, 14);
+      ctx.fill();
+    },
+    88,
+  );
+}
+
+/** The castle of castle n, as the level panel shows it: taller and richer with each castle. */
+function castlePicture(castle: number): AssetProduct {
+  const tint = CASTLE_TINTS[castle - 1];
+  return pngProduct(img(`fff${castle}.png`), 250, 150, (ctx) => {
+    ctx.fillStyle = radialGradient(ctx, 125, 120, 10, 130, [withAlpha(T.metal, 0.5), withAlpha(T.metal, 0)]);
+    ctx.fillRect(0, 0, 250, 150);
+    const tiers = 2 + Math.ceil(castle / 3);
+    const wall = mix(tint, "#000000", 0.2);
+    ctx.fillStyle = linearGradient(ctx, 0, 110, 0, 146, [shade(wall, 0.2), wall]);
+    roundRect(ctx, 20, 118, 210, 28, 4);
+    ctx.fill();
+    for (let x = 24; x < 226; x += 18) ctx.fillRect(x, 110, 10, 10);
+    pagoda(ctx, 125, 120, 120 - tiers * 4, tiers, shade(tint, -0.1), "#ffd27a");
+    if (castle > 4) pagoda(ctx, 45, 122, 46, 2, shade(tint, -0.25), "#ffd27a");
+    if (castle > 4) pagoda(ctx, 205, 122, 46, 2, shade(tint, -0.25), "#ffd27a");
+    drawLettering(ctx, String(castle), 125, 142, {
+      size: 22,
+      family: FONT.display,
+      fill: T.metal,
+      outline: "#3a0804",
+      outlineWidth: 5,
+    });
+  });
+}
+
+function mapBack(): AssetProduct {
+  return jpegProduct(
+    img("game_map.jpg"),
+    800,
+    480,
+    (ctx) => {
+      const rng = createRng("belloran-map");
+      ctx.fillStyle = linearGradient(ctx, 0, 0, 0, 480, ["#f6e6c0", "#e4c88c"]);
+      ctx.fillRect(0, 0, 800, 480);
+      speckle(ctx, rng, {
+        x: 0,
+        y: 0,
+        width: 800,
+        height: 480,
+        count: 1600,
+        size: [0.5, 2],
+        colors: ["#a07840", "#c8a060"],
+        alpha: [0.05, 0.2],
+      });
+      mountains(ctx, rng, 800, 40, 200, [withAlpha("#6a8a6a", 0.5), withAlpha("#3a5a4a", 0.1)]);
+      ctx.strokeStyle = withAlpha("#4a8ab0", 0.55);
+      ctx.lineWidth = 18;
+      ctx.lineCap = "round";
+      ctx.beginPath();
+      ctx.moveTo(-20, 300);
+      ctx.bezierCurveTo(200, 200, 400, 420, 820, 260);
+      ctx.stroke();
+      for (let i = 0; i < 6; i++)
+        pagoda(
+          ctx,
+          rng.range(40, 760),
+          rng.range(150, 330),
+          26,
+          2,
+          withAlpha("#7a2a1a", 0.35),
+          withAlpha("#7a2a1a", 0.35),
+        );
+      vignette(ctx, 800, 480, 0.55, "#5a2a08");
+      fretBorder(ctx, 8);
+      ctx.fillStyle = withAlpha(T.mid, 0.85);
+      roundRect(ctx, 220, 350, 360, 42, 20);
+      ctx.fill();
+    },
+    88,
+  );
+}
+
+export function belloranPictures(): AssetProduct[] {
+  return [
+    menuBack(),
+    ...titlePieces(),
+    helpBack(),
+    overBack(),
+    mapBack(),
+    ...Array.from({ length: 10 }, (_, i) => gameBack(i + 1)),
+    ...Array.from({ length: 10 }, (_, i) => castlePicture(i + 1)),
+  ];
+}

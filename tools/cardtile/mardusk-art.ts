@@ -1,0 +1,211 @@
+// The hidden-object game's pictures: a moonlit old town at dusk, lamplight and brass.
+
+import { createRng } from "../../src/lib/rng.ts";
+import { shade, withAlpha } from "../art/color.ts";
+import { FONT } from "../art/fonts.ts";
+import { isolated, linearGradient, radialGradient, speckle, vignette, withShadow } from "../art/paint.ts";
+import { type Ctx, jpegProduct } from "../art/picture.ts";
+import { roundRect } from "../art/shapes.ts";
+import { drawLettering } from "../art/text.ts";
+import type { AssetProduct } from "../assets/product.ts";
+import { panel } from "./frames.ts";
+import { moon, starField, town } from "./scenery.ts";
+import { MARDUSK_THEME as T } from "./theme.ts";
+
+const img = (file: string) => `games/Mardusk/img/${file}`;
+
+/** Dusk over the town: sky, stars, moon, two rows of roofs and drifting fog. */
+function dusk(ctx: Ctx, seed: string, moonAt: [number, number]): void {
+  const rng = createRng(seed);
+  ctx.fillStyle = linearGradient(ctx, 0, 0, 0, 480, ["#050816", "#16244a", "#3a3a66", "#8a5a5a"]);
+  ctx.fillRect(0, 0, 800, 480);
+  starField(ctx, rng, 800, 300, 160);
+  moon(ctx, moonAt[0], moonAt[1], 34);
+  town(ctx, rng, 800, 430, 120, "#141a32", withAlpha("#ffb850", 0.55));
+  isolated(ctx, () => {
+    for (let i = 0; i < 5; i++) {
+      ctx.fillStyle = radialGradient(ctx, rng.range(0, 800), rng.range(360, 440), 0, 220, [
+        withAlpha("#b8c0e0", 0.16),
+        withAlpha("#b8c0e0", 0),
+      ]);
+      ctx.fillRect(0, 200, 800, 280);
+    }
+  });
+  town(ctx, rng, 800, 490, 90, "#080b18", withAlpha("#ffc060", 0.85));
+}
+
+/** A magnifying glass, its lens over (cx, cy). */
+function magnifier(ctx: Ctx, cx: number, cy: number, r: number): void {
+  isolated(ctx, () => {
+    ctx.lineCap = "round";
+    ctx.strokeStyle = "#3a2410";
+    ctx.lineWidth = r * 0.34;
+    ctx.beginPath();
+    ctx.moveTo(cx + r * 0.75, cy + r * 0.75);
+    ctx.lineTo(cx + r * 1.7, cy + r * 1.7);
+    ctx.stroke();
+    ctx.strokeStyle = linearGradient(ctx, cx, cy, cx + r * 1.7, cy + r * 1.7, ["#8a5a2a", "#4a2a10"]);
+    ctx.lineWidth = r * 0.26;
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.arc(cx, cy, r, 0, Math.PI * 2);
+    ctx.fillStyle = radialGradient(ctx, cx - r * 0.3, cy - r * 0.3, 0, r, [
+      withAlpha("#fff6d8", 0.35),
+      withAlpha("#a8c8ff", 0.12),
+    ]);
+    ctx.fill();
+    ctx.strokeStyle = linearGradient(ctx, cx - r, cy - r, cx + r, cy + r, [T.metal, T.metalDark]);
+    ctx.lineWidth = r * 0.16;
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.arc(cx - r * 0.2, cy - r * 0.25, r * 0.55, Math.PI * 1.1, Math.PI * 1.5);
+    ctx.strokeStyle = withAlpha("#ffffff", 0.7);
+    ctx.lineWidth = r * 0.07;
+    ctx.stroke();
+  });
+}
+
+function title(ctx: Ctx, x: number, y: number, size: number): void {
+  drawLettering(ctx, "Mardusk", x, y, {
+    size,
+    family: FONT.display,
+    fill: ["#fff0c0", "#e0a040"],
+    outline: "#20140a",
+    outlineWidth: size * 0.16,
+    shadow: { color: "rgba(255,170,60,0.55)", blur: 18, y: 0 },
+  });
+}
+
+function menuBack(): AssetProduct {
+  return jpegProduct(
+    img("menu_back.jpg"),
+    800,
+    480,
+    (ctx) => {
+      dusk(ctx, "mardusk-menu", [640, 70]);
+      magnifier(ctx, 180, 260, 92);
+      title(ctx, 530, 128, 84);
+      vignette(ctx, 800, 480, 0.55);
+    },
+    90,
+  );
+}
+
+function helpBack(): AssetProduct {
+  return jpegProduct(
+    img("help_back.jpg"),
+    800,
+    480,
+    (ctx) => {
+      dusk(ctx, "mardusk-help", [700, 60]);
+      vignette(ctx, 800, 480, 0.5);
+      panel(ctx, T, { x: 90, y: 40, width: 620, height: 330 }, 26);
+      magnifier(ctx, 650, 320, 36);
+    },
+    90,
+  );
+}
+
+function overBack(): AssetProduct {
+  return jpegProduct(
+    img("over_back.jpg"),
+    800,
+    480,
+    (ctx) => {
+      dusk(ctx, "mardusk-over", [120, 80]);
+      vignette(ctx, 800, 480, 0.55);
+      title(ctx, 400, 112, 80);
+      panel(ctx, T, { x: 230, y: 152, width: 340, height: 310 }, 26);
+      ctx.fillStyle = withAlpha("#000000", 0.35);
+      roundRect(ctx, 320, 226, 160, 42, 12);
+      ctx.fill();
+    },
+    90,
+  );
+}
+
+/** The old map of the town's eight places. */
+function mapBack(): AssetProduct {
+  return jpegProduct(
+    img("game_map.jpg"),
+    800,
+    480,
+    (ctx) => {
+      const rng = createRng("mardusk-map");
+      ctx.fillStyle = linearGradient(ctx, 0, 0, 800, 480, ["#e8d4a6", "#c8a870"]);
+      ctx.fillRect(0, 0, 800, 480);
+      speckle(ctx, rng, {
+        x: 0,
+        y: 0,
+        width: 800,
+        height: 480,
+        count: 2200,
+        size: [0.5, 2.2],
+        colors: ["#7a5a30", "#a08050"],
+        alpha: [0.05, 0.22],
+      });
+      ctx.strokeStyle = withAlpha("#5a4024", 0.35);
+      ctx.lineWidth = 2;
+      for (let i = 0; i < 14; i++) {
+        ctx.beginPath();
+        ctx.moveTo(rng.range(0, 800), rng.range(0, 480));
+        ctx.bezierCurveTo(
+          rng.range(0, 800),
+          rng.range(0, 480),
+          rng.range(0, 800),
+          rng.range(0, 480),
+          rng.range(0, 800),
+          rng.range(0, 480),
+        );
+        ctx.stroke();
+      }
+      isolated(ctx, () => {
+        ctx.translate(80, 400);
+        ctx.strokeStyle = withAlpha("#4a3018", 0.6);
+        ctx.lineWidth = 2;
+        for (let k = 0; k < 8; k++) {
+          ctx.rotate(Math.PI / 4);
+          ctx.beginPath();
+          ctx.moveTo(0, 0);
+          ctx.lineTo(0, k % 2 === 0 ? -50 : -28);
+          ctx.stroke();
+        }
+      });
+      vignette(ctx, 800, 480, 0.6, "#2a1808");
+      ctx.fillStyle = withAlpha("#141a32", 0.85);
+      roundRect(ctx, 220, 326, 360, 42, 20);
+      ctx.fill();
+      title(ctx, 400, 62, 50);
+    },
+    88,
+  );
+}
+
+/** The play screen's frame with no scene yet: the town by night above the finder's bar. */
+function playBack(): AssetProduct {
+  return jpegProduct(
+    img("game_back1.jpg"),
+    800,
+    480,
+    (ctx) => {
+      dusk(ctx, "mardusk-play", [400, 90]);
+      vignette(ctx, 800, 364, 0.4);
+      ctx.fillStyle = linearGradient(ctx, 0, 364, 0, 480, [shade(T.mid, 0.1), T.deep]);
+      ctx.fillRect(0, 364, 800, 116);
+      ctx.fillStyle = linearGradient(ctx, 0, 360, 0, 370, [T.metal, T.metalDark]);
+      ctx.fillRect(0, 360, 800, 8);
+      withShadow(ctx, { color: "rgba(0,0,0,0.6)", blur: 6 }, () => {
+        ctx.fillStyle = withAlpha("#000000", 0.35);
+        for (const x of [220, 292, 364, 436, 508]) {
+          roundRect(ctx, x, 378, 64, 88, 10);
+          ctx.fill();
+        }
+      });
+    },
+    88,
+  );
+}
+
+export function marduskPictures(): AssetProduct[] {
+  return [menuBack(), helpBack(), overBack(), mapBack(), playBack()];
+}
