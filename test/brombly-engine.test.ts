@@ -107,3 +107,33 @@ test.describe("engine under a finger", () => {
     expect(taps).toEqual([{ x: 0, y: 0 }]);
   });
 });
+
+test("off the phone, sounds decode into the shared table and play on their channel until they end", async ({
+  page,
+}) => {
+  await page.goto(PAGE);
+  const result = await page.evaluate(async () => {
+    const { AudioMixer, SoundsPreloader } = window.bromblyEngine;
+    await new Promise<void>((done) => new SoundsPreloader(["music/click", "music/missing"], done).load());
+    const mixer = new AudioMixer("music", 2);
+    const channel = mixer.play("click", false, false, 1);
+    const busyAtStart = channel?.busy ?? false;
+    await new Promise<void>((done) => {
+      if (channel) channel.onend = done;
+    });
+    return {
+      decoded: [...AudioMixer.buffer.keys()],
+      busyAtStart,
+      busyAfter: channel?.busy,
+      music: mixer.channels[0].busy,
+      outOfRange: mixer.play("click", false, false, 5),
+    };
+  });
+  expect(result).toEqual({
+    decoded: ["music/click.mp3"],
+    busyAtStart: true,
+    busyAfter: false,
+    music: false,
+    outOfRange: null,
+  });
+});

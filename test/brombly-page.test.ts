@@ -71,3 +71,29 @@ test("the music button turns the music off and remembers it", async ({ page }) =
   );
   expect(loops.length).toBe(1);
 });
+
+test.describe("on a phone held the wrong way", () => {
+  test.use({
+    viewport: { width: 400, height: 700 },
+    hasTouch: true,
+    isMobile: true,
+    userAgent:
+      "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36",
+  });
+
+  test("covers the game in portrait and shows it once turned to landscape", async ({ page }) => {
+    await page.goto(PAGE);
+    await page.waitForFunction(
+      () => document.getElementById("p2l_container")?.style.visibility === "visible",
+    );
+    expect(
+      await page.evaluate(() => (document.getElementById("screen_container") as HTMLElement).style.display),
+    ).toBe("none");
+    await page.setViewportSize({ width: 700, height: 400 });
+    await page.waitForFunction(() => document.getElementById("p2l_container")?.style.visibility === "hidden");
+    await page.waitForFunction(() => window.bromblyReady === true);
+    expect(
+      await page.evaluate(() => (document.getElementById("screen_container") as HTMLElement).style.display),
+    ).toBe("block");
+  });
+});
