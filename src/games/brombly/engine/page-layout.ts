@@ -124,7 +124,9 @@ export function preventEvent(event: Event): false {
 }
 
 export function preventTouchStart(): void {
-  if (Utils.touchStartEventDisabled) Utils.bindEvent(document.body, getTouchStartEvent(), preventEvent);
+  // Not passive: the browser would otherwise ignore the cancel on the page body.
+  if (Utils.touchStartEventDisabled)
+    document.body.addEventListener(getTouchStartEvent(), preventEvent, { passive: false });
 }
 
 /** The page's hidden property and its change event, first of the known names that exists. */

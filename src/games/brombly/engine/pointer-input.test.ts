@@ -190,4 +190,17 @@ describe("device events", () => {
     input.fire("pointerdown", { pointerType: "touch", clientX: 5, clientY: 5 });
     expect(clicks).toBe(1);
   });
+
+  it("a new stage on the same element takes its input over from the one before", () => {
+    const input = element();
+    const old = testScene().stage;
+    old.addInputListeners(input);
+    const fresh = testScene().stage;
+    fresh.addInputListeners(input);
+    const seen: string[] = [];
+    old.onclick = () => void seen.push("old");
+    fresh.onclick = () => void seen.push("fresh");
+    input.fire("pointerdown", { pointerType: "touch", clientX: 5, clientY: 5 });
+    expect(seen).toEqual(["fresh"]);
+  });
 });

@@ -1,7 +1,8 @@
 // The device side of the stage's pointer input: Pointer Events of the input element turned into the
 // stage's checks. A touch or pen contact gives "mousedown" and then "click" the moment it lands and
 // "mouseup" when it lifts; a mouse gives them from its main button and the page's own click. Each
-// stage removes only its own listeners, so a newer stage on the same canvas keeps its input.
+// new stage on a canvas replaces the listeners of the one before; destroying a stage removes only its
+// own, so a newer stage on the same canvas keeps its input.
 
 import type { PointerRecord } from "./utils.ts";
 
@@ -26,6 +27,9 @@ function contactRecord(event: PointerEvent): PointerRecord {
 function isContact(event: PointerEvent): boolean {
   return event.pointerType === "touch" || event.pointerType === "pen";
 }
+
+/** The listeners in charge of each element: a newer stage on the same canvas replaces the older one's. */
+const inCharge = new WeakMap<InputElement, PointerListeners>();
 
 export class PointerListeners {
   /** Kind of the last pointer that went down; a contact's later page click is not a second click. */
@@ -72,6 +76,8 @@ export class PointerListeners {
       },
       contextmenu: (event) => checks.checkContextMenu(event as MouseEvent),
     };
+    inCharge.get(element)?.remove();
+    inCharge.set(element, this);
     for (const [type, handler] of Object.entries(this.handlers)) element.addEventListener(type, handler);
     // The page must not pan or zoom under a finger that plays.
     if (element.style) element.style.touchAction = "none";
