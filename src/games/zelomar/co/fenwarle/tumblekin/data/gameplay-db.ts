@@ -5,6 +5,7 @@
 
 import { validateGameplayDocument } from "../../../../../../../content/zelomar/validate-gameplay.ts";
 import { Assets } from "../../../../display/assets.ts";
+import { GAMEPLAY_DATA_ID } from "../../../../manifest.ts";
 import type {
   AbilityRecord,
   EnergyData,
@@ -25,7 +26,7 @@ function sameId(a: WholeNumber, b: WholeNumber): boolean {
 
 export class GameplayDB {
   /** The gameplay data text asset, the one asset of the game's "data/" folder. */
-  static readonly GAMEPLAY_ASSET_ID = "data/gameplay.json";
+  static readonly GAMEPLAY_ASSET_ID = GAMEPLAY_DATA_ID;
 
   private static _instance: GameplayDB | null = null;
 
