@@ -8,7 +8,7 @@
 // Embedded texts that are not pictures (the four fonts' "kern.txt") come the same way from
 // `tools/zelomar/texts/*.ts`, each exporting by default an `EmbeddedText[]`.
 //
-// The gameplay document is read from `content/zelomar/gameplay.json` when that file exists.
+// The gameplay document comes from `gameplayDocumentText()` of content/zelomar/gameplay-document.ts.
 
 import type { SKRSContext2D } from "@napi-rs/canvas";
 

@@ -16,18 +16,14 @@ export class Application {
   static current: Application | null = null;
   stage: Stage | null = null;
   private running = false;
-  /** Script milliseconds spent in the last frame (tweens, frame listeners and drawing). */
-  lastFrameMs = 0;
 
   constructor(readonly settings: Readonly<Record<string, unknown>> = {}) {}
 
   /** Runs one frame now: tweens, "enterFrame", drawing. */
   frame(time: number = performance.now()): void {
-    const started = performance.now();
     Tweener.advance(time);
     for (const object of [...frameListeners]) object.dispatchEvent(new GameEvent(DisplayEvents.ENTER_FRAME));
     this.stage?.render();
-    this.lastFrameMs = performance.now() - started;
   }
 
   start(): void {
