@@ -13,6 +13,7 @@ import { mix, shade, withAlpha } from "../art/color.ts";
 import { isolated, linearGradient, radialGradient, speckle, vignette } from "../art/paint.ts";
 import { type Ctx, jpegProduct } from "../art/picture.ts";
 import type { AssetProduct } from "../assets/product.ts";
+import { mesas, mountains, nearRiver, river, sea } from "./map-features.ts";
 import { cloud, grassTufts, lightShafts, pine, platform, ridge, roundTree, sky } from "./scenery.ts";
 
 const W = 320;
@@ -47,7 +48,7 @@ const battleScenes: Record<(typeof BATTLE_BACKGROUNDS)[number], Scene> = {
     ] as const) {
       roundTree(ctx, rng, x, y, h, "#2f7a3a");
     }
-    lightShafts(ctx, rng, W, BATTLE_H, 6, "#fff6c8");
+    lightShafts(ctx, rng, W, BATTLE_H, 4, "#fff1b0");
     platform(ctx, ENEMY_FEET.x, ENEMY_FEET.y, 78, 20, "#a8dd77", "#5e8f3a");
     platform(ctx, SELF_FEET.x, SELF_FEET.y, 96, 24, "#a8dd77", "#5e8f3a");
     vignette(ctx, W, BATTLE_H, 0.28);
@@ -350,6 +351,7 @@ const mapSections: Record<(typeof MAP_BACKGROUNDS)[number], MapSection> = {
         "#eddca4",
       ]);
       ctx.fillRect(0, MAP_H - 150, W, 150);
+      sea(ctx, rng, MAP_H - 62);
       pond(ctx, 250, 560, 46, 28);
       for (const [x, y] of scatter(rng, 26))
         if (y < MAP_H - 160) topTree(ctx, x, y, rng.range(10, 18), "#3f9a3f");
@@ -362,9 +364,10 @@ const mapSections: Record<(typeof MAP_BACKGROUNDS)[number], MapSection> = {
     middle: "#4f9e46",
     top: SEAMS[2],
     decorate(ctx, rng) {
-      pond(ctx, 70, 420, 38, 22);
+      river(ctx, rng);
       for (const [x, y] of scatter(rng, 70))
-        topTree(ctx, x, y, rng.range(12, 22), rng.pick(["#2f7d3a", "#3a8c3c", "#27703a"]));
+        if (!nearRiver(x, y))
+          topTree(ctx, x, y, rng.range(12, 22), rng.pick(["#2f7d3a", "#3a8c3c", "#27703a"]));
       flowers(ctx, rng, 80);
     },
   },
@@ -383,6 +386,7 @@ const mapSections: Record<(typeof MAP_BACKGROUNDS)[number], MapSection> = {
           ctx.stroke();
         }
       });
+      mesas(ctx, rng);
       for (const [x, y] of scatter(rng, 22))
         rock(ctx, x, y, rng.range(6, 16), rng.pick(["#c28b55", "#a8764a"]));
       for (const [x, y] of scatter(rng, 16)) topTree(ctx, x, y, rng.range(5, 8), "#5c9a48");
@@ -423,34 +427,6 @@ const mapSections: Record<(typeof MAP_BACKGROUNDS)[number], MapSection> = {
     },
   },
 };
-
-function mountains(ctx: Ctx, rng: Rng): void {
-  for (let i = 0; i < 16; i++) {
-    const x = rng.range(-20, W + 20);
-    const y = rng.range(90, MAP_H - 90);
-    const r = rng.range(28, 56);
-    isolated(ctx, () => {
-      ctx.fillStyle = withAlpha("#000000", 0.18);
-      ctx.beginPath();
-      ctx.ellipse(x + r * 0.3, y + r * 0.35, r * 1.05, r * 0.8, 0, 0, Math.PI * 2);
-      ctx.fill();
-      ctx.fillStyle = radialGradient(ctx, x - r * 0.3, y - r * 0.4, 0, r * 1.2, [
-        "#ffffff",
-        "#d7e2ee",
-        "#8a98aa",
-      ]);
-      ctx.beginPath();
-      const peaks = 7;
-      for (let k = 0; k <= peaks; k++) {
-        const a = (k / peaks) * Math.PI * 2;
-        const rr = r * (k % 2 === 0 ? 1 : 0.72);
-        ctx.lineTo(x + Math.cos(a) * rr, y + Math.sin(a) * rr * 0.85);
-      }
-      ctx.closePath();
-      ctx.fill();
-    });
-  }
-}
 
 function mapScene(section: MapSection): Scene {
   return (ctx, rng) => {

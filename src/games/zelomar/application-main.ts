@@ -6,6 +6,7 @@ import { plugin } from "../../platform/plugins.ts";
 import { Preloader } from "./co/fenwarle/tumblekin/preloader.ts";
 import { DefaultAssetLibrary } from "./co/fenwarle/utils/default-asset-library.ts";
 import { EmbeddedResources, fileResourceName } from "./co/fenwarle/utils/embedded-resources.ts";
+import { SoundMgr } from "./co/fenwarle/utils/sound-mgr.ts";
 import { Application } from "./display/application.ts";
 import { Assets } from "./display/assets.ts";
 import type { GameWindow } from "./display/embed.ts";
@@ -89,6 +90,7 @@ export const ApplicationMain = {
         version: GlobalVars.gameVersion,
         createImage: () => new Image(),
         createAudio: () => new Audio(),
+        registerMusic: (name, element) => SoundMgr.audios.set(name, element),
         fetchSound: (path) =>
           fetch(path)
             .then((answer) => answer.arrayBuffer())

@@ -44,6 +44,7 @@ function setUp(platform: number, userAgent: string) {
   const images: FakeElement[] = [];
   const audios: FakeElement[] = [];
   const fetched: string[] = [];
+  const registered: string[] = [];
   const timers: { run: () => void; ms: number }[] = [];
   const audio = { preloadEffect: vi.fn(), preloadMusic: vi.fn() } as unknown as LowLatencyAudioPlugin;
   const host = { platform, sePath: "games/Zelomar/", seList: {}, currentMusic: null, musicPlaying: false };
@@ -62,6 +63,7 @@ function setUp(platform: number, userAgent: string) {
       audios.push(element);
       return element as unknown as HTMLAudioElement;
     },
+    registerMusic: (name) => registered.push(name),
     fetchSound: (path) => {
       fetched.push(path);
       return new Promise(() => {});
@@ -75,7 +77,7 @@ function setUp(platform: number, userAgent: string) {
     MANIFEST.map((e) => e.id),
     MANIFEST.map((e) => e.type),
   );
-  return { controller, display, images, audios, fetched, timers, audio, host };
+  return { controller, display, images, audios, fetched, timers, audio, host, registered };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -107,13 +109,14 @@ describe("the loading controller", () => {
     ["Chrome off the phone loads sound files and music elements", CHROME, 45, 22, 2],
     ["the stock Android browser loads no audio at all", STOCK_ANDROID, 21, 0, 0],
   ])("%s", (_case, agent, total, soundFiles, musicElements) => {
-    const { controller, fetched, audios } = setUp(1, agent);
+    const { controller, fetched, audios, registered } = setUp(1, agent);
     expect(controller.total).toBe(total);
     expect(fetched).toHaveLength(soundFiles);
     expect(fetched.every((path) => path.endsWith(".ogg"))).toBe(true);
     expect(audios.map((a) => a.src)).toEqual(
       musicElements ? ["sounds/battle_music_loop.mp3", "sounds/map_music_loop.mp3"] : [],
     );
+    expect(registered).toEqual(musicElements ? ["sounds/battle_music_loop", "sounds/map_music_loop"] : []);
   });
 
   it("retries a failing picture with growing delays, then reports the load error once", () => {

@@ -28,6 +28,8 @@ export interface LoadEnvironment {
   createImage(): HTMLImageElement;
   /** Makes the page element that streams a music track. */
   createAudio(): HTMLAudioElement;
+  /** Hands a music element to the sound manager's audio table, under its base name. */
+  registerMusic(name: string, element: HTMLAudioElement): void;
   /** Loads a sound file off the phone; resolves on success and on failure alike. */
   fetchSound(path: string): Promise<unknown>;
   setTimeout(run: () => void, ms: number): unknown;
@@ -58,8 +60,6 @@ export class LoadingController {
   readonly images = new Map<string, HTMLImageElement>();
   /** Loader records by path (the embedded texts), shared with the asset library. */
   readonly records = new Map<string, LoaderRecord>();
-  /** Music elements off the phone, by base name ("sounds/map_music_loop"). */
-  readonly audios = new Map<string, HTMLAudioElement>();
   onComplete: (() => void) | null = null;
   private finished = false;
 
@@ -115,7 +115,7 @@ export class LoadingController {
       return;
     }
     const audio = this.env.createAudio();
-    this.audios.set(name, audio);
+    this.env.registerMusic(name, audio);
     audio.loop = true;
     audio.preload = "auto";
     const ready = (): void => {

@@ -1,9 +1,12 @@
 // The services the main game object boots in order and the preloader opens, as one replaceable
-// record. Until the sound manager, buttons, saved progress, usage reports, profile log, ad shim and
-// onboarding exist, small stand-ins take their places here: each keeps the call the boot makes, so
-// the boot order stays the real one and each later service replaces its stand-in in this record.
+// record. The sound manager and the buttons are the toolkit's own; until the saved progress, usage
+// reports, profile log, ad shim and onboarding exist, small stand-ins take their places here: each
+// keeps the call the boot makes, so the boot order stays the real one and each later service
+// replaces its stand-in in this record.
 
 import type { Rectangle } from "../../../display/geometry.ts";
+import { Button } from "../utils/button.ts";
+import { SoundMgr } from "../utils/sound-mgr.ts";
 import { StorageAdapter, StorageAdapterType } from "../utils/storage-adapter.ts";
 
 export type UsageRecord = Record<string, unknown>;
@@ -16,7 +19,7 @@ export interface BootServices {
     /** Stores the default of every persisted key that is not stored yet. */
     initGameData(): void;
   };
-  soundMgr: { init(adapter: StorageAdapter | null): void };
+  soundMgr: { init(adapter: StorageAdapter): void };
   button: { defaultClickSound: string | null };
   p2Log: { init(domain: string): void };
   yantrel: {
@@ -54,8 +57,8 @@ function standIns(): BootServices {
   };
   return {
     persistence,
-    soundMgr: { init() {} },
-    button: { defaultClickSound: null },
+    soundMgr: SoundMgr,
+    button: Button,
     p2Log: { init() {} },
     yantrel: {
       setStorageAdapter() {},

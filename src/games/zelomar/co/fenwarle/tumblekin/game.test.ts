@@ -33,7 +33,9 @@ function recordBoot(): void {
   s.playerMgr.init = note("playerMgr.init");
 }
 
+/** Opens the storage as the preloader does, then puts the document on a stage. */
 function boot(height = 568): Game {
+  services.persistence.init(Game.GAME_DOMAIN);
   const stage = new Stage(320, height);
   const document = new DocumentClass(stage);
   return document.getChildAt(0) as Game;

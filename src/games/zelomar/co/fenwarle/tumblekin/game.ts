@@ -10,6 +10,7 @@ import { Delayer } from "../utils/delayer.ts";
 import type { DynamicEvent } from "../utils/dynamic-event.ts";
 import { NQAssets } from "../utils/nq-assets.ts";
 import { PlayTimer } from "../utils/play-timer.ts";
+import type { StorageAdapter } from "../utils/storage-adapter.ts";
 import { services, type UsageRecord } from "./boot-services.ts";
 import { Session } from "./core/session.ts";
 import { GameplayDB } from "./data/gameplay-db.ts";
@@ -53,7 +54,8 @@ export class Game extends DisplayObjectContainer {
   private initGame(): void {
     const { persistence, soundMgr, button, p2Log, adManager } = services;
     persistence.initGameData();
-    soundMgr.init(persistence.adapter);
+    // The preloader opened the adapter before the game was made.
+    soundMgr.init(persistence.adapter as StorageAdapter);
     button.defaultClickSound = "button_click";
     NQAssets.activeLocale = "en";
     const stage = this.stage as Stage;
