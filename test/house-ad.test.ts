@@ -29,7 +29,9 @@ async function useTestServer(page: Page): Promise<void> {
   }, TEST_SERVER);
 }
 
-test("back shows the house advertisement and the exit question; No returns to the list", async ({ page }) => {
+test("back shows the house advertisement and the exit question; No returns to the list", async ({
+  page,
+}, testInfo) => {
   const problems = watchProblems(page);
   await openHome(page);
   await pressBack(page);
@@ -39,7 +41,7 @@ test("back shows the house advertisement and the exit question; No returns to th
   await expect(page.locator(".vno-question")).toHaveText("Are you sure to quit?");
   await expect(houseAdFrame(page).locator("#moreGames img")).toBeVisible();
   await expect(page.locator(".vno-close")).toBeEnabled();
-  await page.screenshot({ path: "test-results/house-ad-modal.png" });
+  await page.screenshot({ path: testInfo.outputPath("house-ad-modal.png") });
 
   await page.locator(".vno-no").click();
   await expect(modal).toBeHidden();
@@ -141,6 +143,32 @@ test.describe("house-advertisement server", () => {
     expect(url.searchParams.get("dU")).not.toBe("");
     expect(url.searchParams.get("code")).toBe("ERROR");
     await expect(houseAdFrame(page).locator("#moreGames")).toBeHidden();
+  });
+
+  test("the frame page lets scripts come only from itself and the server", async ({ page }) => {
+    await useTestServer(page);
+    const elsewhere: string[] = [];
+    await page.route("http://127.0.0.1:8996/**", (route) => {
+      elsewhere.push(route.request().url());
+      return route.fulfill({ contentType: "text/javascript", body: "window.ranElsewhere = true;" });
+    });
+    await page.route(`${TEST_SERVER}/**`, (route) =>
+      route.fulfill({
+        contentType: "text/javascript",
+        body: `window.houseAdServer = function () {
+          document.addEventListener("securitypolicyviolation", (event) => {
+            document.body.insertAdjacentHTML("beforeend", '<p id="blocked">' + event.blockedURI + "</p>");
+          });
+          const script = document.createElement("script");
+          script.src = "http://127.0.0.1:8996/more.js";
+          document.head.appendChild(script);
+        };`,
+      }),
+    );
+    await openHome(page);
+    await pressBack(page);
+    await expect(houseAdFrame(page).locator("#blocked")).toHaveText("http://127.0.0.1:8996/more.js");
+    expect(elsewhere).toEqual([]);
   });
 
   test("a script without houseAdServer falls back to the more-games image", async ({ page }) => {
