@@ -57,6 +57,19 @@ test("back shows the house advertisement and the exit question; No returns to th
   expect(problems).toEqual([]);
 });
 
+test("back while the modal is open closes it, as No does", async ({ page }) => {
+  await openHome(page);
+  await pressBack(page);
+  const modal = page.locator(".vno-modal");
+  await expect(houseAdFrame(page).locator("#moreGames img")).toBeVisible();
+  await pressBack(page);
+  await expect(modal).toBeHidden();
+  await expect(page.locator(".game-icon").first()).toBeVisible();
+  expect(
+    await page.evaluate(() => window.nativeBridge?.callLog().some((e) => e.name === "myPlugins.exitApp")),
+  ).toBe(false);
+});
+
 test("Yes leaves the app through exitApp", async ({ page }) => {
   await openHome(page);
   await pressBack(page);

@@ -83,6 +83,11 @@ export class KitModal {
     return this.root.classList.contains("vno-open");
   }
 
+  /** Closes the open modal as the "No" button does. */
+  dismiss(): void {
+    this.answer("no");
+  }
+
   private answer(which: "yes" | "no"): void {
     const handlers = this.handlers;
     if (handlers === null) return;

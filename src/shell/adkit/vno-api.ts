@@ -38,12 +38,18 @@ export class vno_api {
   /**
    * Shows a house advertisement. `withExitQuestion` adds the exit question under it; `withAd`
    * false shows the question alone. Closing, or answering "No", calls `done`; "Yes" calls `exit`.
+   * Asked again while the modal is open (the back key pressed twice), it closes the modal as "No"
+   * does, the way the back key closes the phone's own dialogs.
    */
   showHouseAd(done?: () => void, withExitQuestion = true, withAd = true): void {
+    const modal = this.ensureModal();
+    if (modal.isOpen) {
+      modal.dismiss();
+      return;
+    }
     const now = Date.now();
     const rested = now - this.lastShownAt >= this.config.ads.min_s_between * 1000;
     const adAllowed = withAd && !this.config.ads.off && rested;
-    const modal = this.ensureModal();
     if (adAllowed) {
       this.lastShownAt = now;
       if (this.iframe.element === null) this.prepareHouseAd();
