@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { DeviceInfo, MyPluginsApi } from "../../platform/native-api.ts";
-import { createHouseAd, type HouseAdDeps } from "./house-ad.ts";
+import { createHouseAd, type HouseAd, type HouseAdDeps } from "./house-ad.ts";
 import { INFO_DATA_KEY } from "./info-data.ts";
 
 const DEVICE: DeviceInfo = {
@@ -18,8 +18,11 @@ function fixture(options: {
   country?: string | null;
   server?: string;
   scriptDefinesServer?: boolean;
+  /** What the server's `houseAdServer` does besides being recorded. */
+  onServer?: (houseAd: HouseAd) => void;
   scriptFails?: boolean;
   device?: DeviceInfo | null;
+  testMode?: boolean;
 }) {
   const items = new Map<string, string>();
   if (options.stored !== undefined) items.set(INFO_DATA_KEY, options.stored);
@@ -49,7 +52,7 @@ function fixture(options: {
     loadCallback: (found) => events.push(`loadCallback:${found}`),
     myPlugins,
     device: options.device === undefined ? DEVICE : options.device,
-    testMode: false,
+    testMode: options.testMode ?? false,
     settings: { server: options.server ?? "", countryService: "https://country.example/ip" },
     getText: (url, done, failed) => {
       events.push(`get:${url}`);
@@ -60,7 +63,11 @@ function fixture(options: {
       events.push(`script:${url}`);
       if (options.scriptFails) failed();
       else {
-        if (options.scriptDefinesServer) render = () => events.push("houseAdServer");
+        if (options.scriptDefinesServer)
+          render = () => {
+            events.push("houseAdServer");
+            options.onServer?.(houseAd);
+          };
         loaded();
       }
     },
@@ -120,6 +127,27 @@ describe("house-advertisement page start", () => {
     expect(stored().countryCode ?? "").toBe(kept);
   });
 
+  it("never stores a failed lookup, even when the server's script stores the data", () => {
+    const { houseAd, stored } = fixture({
+      stored: '{"registered":{"ads":"","stores":[]}}',
+      country: null,
+      server: "https://ads.example",
+      scriptDefinesServer: true,
+      onServer: (page) => {
+        page.infoData.registered.ads = ["ad-3"];
+        page.setInfoData();
+      },
+    });
+    houseAd.start();
+    expect(houseAd.infoData.countryCode).toBe("ERROR");
+    expect(stored()).toEqual({ registered: { ads: ["ad-3"], stores: [] }, countryCode: "" });
+
+    const next = fixture({ stored: JSON.stringify(stored()), country: "PT", server: "https://ads.example" });
+    next.houseAd.start();
+    expect(next.events).toContain("get:https://country.example/ip");
+    expect(next.stored().countryCode).toBe("PT");
+  });
+
   it("asks the country only while none is stored", () => {
     const { houseAd, events } = fixture({
       stored: '{"registered":{"ads":"","stores":[]},"countryCode":"IT"}',
@@ -158,6 +186,18 @@ describe("script request", () => {
     expect(logged).toContain("&dU=&dS=&dM=Acme%20Phones");
     expect(logged).not.toContain("uu");
     expect(logged).not.toContain("SER");
+  });
+
+  it("in test mode shows the three alerts, then asks the test path", () => {
+    const { houseAd, events } = fixture({ stored: probed, server: "https://ads.example", testMode: true });
+    houseAd.start();
+    const registered = '{"ads":"","stores":["google","samsung"]}';
+    expect(events.filter((event) => /^(alert|script):/.test(event))).toEqual([
+      "alert:register:re%5Bads%5D=&re%5Bstores%5D%5B%5D=google&re%5Bstores%5D%5B%5D=samsung",
+      `alert:newRegister:{"re":${registered}}`,
+      `alert:registered:${registered}`,
+      expect.stringMatching(/^script:https:\/\/ads\.example\/test\/housead\.php\?vs=1\.1&/),
+    ]);
   });
 
   it("sends empty device fields without device information", () => {

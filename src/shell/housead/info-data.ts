@@ -1,6 +1,8 @@
 // What the house-advertisement page keeps in the kit's store under "infoData": the store apps found
 // installed, the advertisements the server registered, and the device's country code.
 
+import { COUNTRY_UNKNOWN } from "./country-code.ts";
+
 export const INFO_DATA_KEY = "infoData";
 
 export interface Registered {
@@ -50,8 +52,13 @@ export function loadInfoData(store: KitStore): InfoData {
   return data;
 }
 
+/**
+ * Stores the data. A failed country lookup is sent for the one request only: whoever stores the
+ * data later (the server's script) stores the code as unknown, so the next load asks again.
+ */
 export function saveInfoData(store: KitStore, data: InfoData): void {
-  store.setItem(INFO_DATA_KEY, JSON.stringify(data));
+  const countryCode = data.countryCode === COUNTRY_UNKNOWN ? "" : data.countryCode;
+  store.setItem(INFO_DATA_KEY, JSON.stringify({ ...data, countryCode }));
 }
 
 /** A stored list, even an empty one, means the probe already ran on this installation. */
