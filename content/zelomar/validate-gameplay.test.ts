@@ -79,6 +79,13 @@ describe("validateGameplayDocument", () => {
       /abilities "smog": has no "effect" step/,
     ],
     [
+      "a title has a character the bitmap fonts lack",
+      (d) => {
+        mon(d, "finnip").title = "Finnïp";
+      },
+      /mons "finnip": title "Finnïp" has characters the bitmap fonts lack/,
+    ],
+    [
       "a node uses an unknown battle background",
       (d) => {
         d.map[3].bg = "volcano";

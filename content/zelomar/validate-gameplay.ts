@@ -81,6 +81,16 @@ export function assertValidGameplayDocument(doc: unknown): void {
   }
 }
 
+/** Titles are set in the bitmap fonts, which hold the printable characters from space to "~". */
+const FONT_CHARACTERS = /^[\x20-\x7e]+$/;
+
+function checkTitle(problems: Problems, at: string, record: JsonRecord): void {
+  const title = problems.text(at, record, "title");
+  if (title !== null && !FONT_CHARACTERS.test(title.toUpperCase())) {
+    problems.add(at, `title "${title}" has characters the bitmap fonts lack`);
+  }
+}
+
 function checkId(problems: Problems, where: string, record: JsonRecord, seen: Set<string>): string | null {
   const id = problems.text(where, record, "id");
   if (id === null) return null;
@@ -101,7 +111,7 @@ function checkAbilities(problems: Problems, list: unknown[]): Map<string, Abilit
     }
     const id = checkId(problems, where, entry, seen);
     const at = id === null ? where : `abilities "${id}"`;
-    problems.text(at, entry, "title");
+    checkTitle(problems, at, entry);
     problems.text(at, entry, "kind");
     const cooldown = problems.whole(at, entry, "cooldown", 0) ?? 0;
     const effect = typeof entry.effect === "string" ? entry.effect : "";
@@ -167,7 +177,7 @@ function checkMons(
     }
     const id = checkId(problems, where, entry, seen);
     const at = id === null ? where : `mons "${id}"`;
-    problems.text(at, entry, "title");
+    checkTitle(problems, at, entry);
     if (typeof entry.kind !== "string" || !MON_KINDS.includes(entry.kind)) {
       problems.add(at, '`kind` must be "fire", "water" or "earth"');
     }

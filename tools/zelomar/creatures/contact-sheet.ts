@@ -9,8 +9,8 @@ import { checkedGameplayDocument } from "../validate-gameplay.ts";
 import { CREATURE_PICTURE_SIZE, type CreaturePicture, drawCreaturePicture } from "./render.ts";
 
 const PICTURES: CreaturePicture[] = ["front", "back", "icon", "thumb"];
-const CELL_W = 128 + 128 + 52 + 72 + 50;
-const CELL_H = 150;
+const CELL_W = 128 + 144 + 52 + 72 + 50;
+const CELL_H = 166;
 const COLUMNS = 3;
 
 const { mons: allMons, abilities } = checkedGameplayDocument();

@@ -12,10 +12,10 @@ import { WATER_ART } from "./water.ts";
 
 export type CreaturePicture = "front" | "back" | "icon" | "thumb";
 
-/** Square size in pixels of each picture. */
+/** Square size in pixels of each picture; the player's creature, seen from behind, stands nearer. */
 export const CREATURE_PICTURE_SIZE: Record<CreaturePicture, number> = {
   front: 128,
-  back: 128,
+  back: 144,
   icon: 52,
   thumb: 72,
 };

@@ -6,6 +6,7 @@ import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { GAMEPLAY_DOCUMENT } from "../../../content/zelomar/gameplay-document.ts";
 import type { AtlasPiece } from "../atlas-piece.ts";
+import { CREATURE_PICTURE_SIZE } from "../creatures/render.ts";
 import { abilityPieces } from "./abilities.ts";
 import { creaturePieces } from "./creatures.ts";
 
@@ -44,8 +45,10 @@ describe("creature pictures", () => {
     async (id) => {
       const front = await alphaOf(byId.get(`images/session/mons/${id}/front.png`)!);
       const back = await alphaOf(byId.get(`images/session/mons/${id}/back.png`)!);
-      const side = 128;
-      for (const view of [front, back]) {
+      for (const [view, side] of [
+        [front, CREATURE_PICTURE_SIZE.front],
+        [back, CREATURE_PICTURE_SIZE.back],
+      ] as const) {
         expect(coverage(view)).toBeGreaterThan(0.2);
         expect(coverage(view, side * (side - 10), side * (side - 2))).toBeGreaterThan(0.05);
       }
