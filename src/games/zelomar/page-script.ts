@@ -19,11 +19,8 @@ function getSize(): StageSize {
   return portraitSize(content?.clientWidth ?? 0, content?.clientHeight ?? 0);
 }
 
-let started = false;
-
+/** Called once: here off the phone, by the host layer on device ready on the phone. */
 function gameInit(): void {
-  if (started) return;
-  started = true;
   const size = getSize();
   window.ZelomarGame?.embed("content", size.width, size.height, "000000");
   const agent = navigator.userAgent;

@@ -163,7 +163,10 @@ export class BitmapData {
     this.changed();
   }
 
-  /** Draws a bitmap or a display object (with its children) through a matrix, over what is here. */
+  /**
+   * Draws a bitmap or a display object (with its children) through a matrix, over what is here. A
+   * display object's own placement and colour transform are not applied: `matrix` places it.
+   */
   draw(
     source: BitmapData | Drawable,
     matrix: Matrix = new Matrix(),
