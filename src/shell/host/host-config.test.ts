@@ -120,23 +120,32 @@ describe("pause and resume", () => {
     expect(page.calls).toEqual(["game.setIdle true", "game.pauseGame", "game.setIdle false"]);
   });
 
-  it("forgets the music when the plugin cannot loop it on resume", () => {
-    const page = readyPage("Brombly");
-    Object.assign(page.config, { musicPlaying: true, currentMusic: "music/menu" });
+  it.each<[HostFolder, { musicPlaying: boolean; currentMusic?: string }]>([
+    ["Brombly", { musicPlaying: true, currentMusic: "music/menu" }],
+    ["Tarvel", { musicPlaying: true }],
+  ])("forgets the music on %s when the plugin cannot loop it on resume", (folder, music) => {
+    const page = readyPage(folder);
+    Object.assign(page.config, music);
     page.failLoops();
     page.config.gamePause();
     page.config.gameResume();
     expect(page.config.musicPlaying).toBe(false);
+    page.calls.length = 0;
+    page.config.gamePause();
+    expect(page.calls.filter((call) => call.startsWith("audio."))).toEqual([]);
   });
 
-  it.each([["audio" as const], ["phoneCall" as const]])("runs without the %s plugin", (missing) => {
-    const page = fakePage("Tarvel", { without: [missing] });
-    page.config.musicPlaying = true;
-    page.handlers.onDeviceReady();
-    page.config.gamePause();
-    page.config.gameResume();
-    expect(page.calls).toContain("engine.setSuspended false");
-  });
+  it.each([["audio" as const], ["phoneCall" as const], ["webView" as const]])(
+    "runs without the %s plugin",
+    (missing) => {
+      const page = fakePage("Tarvel", { without: [missing] });
+      page.config.musicPlaying = true;
+      page.handlers.onDeviceReady();
+      page.config.gamePause();
+      page.config.gameResume();
+      expect(page.calls).toContain("engine.setSuspended false");
+    },
+  );
 });
 
 describe("interstitials", () => {

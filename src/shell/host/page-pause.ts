@@ -10,55 +10,47 @@ export interface MusicState {
   currentMusic?: string | null;
 }
 
+/** The looping track that pause stops and resume loops again, or null when none is playing. */
+function playingTrack(style: PauseStyle, music: MusicState): string | null {
+  if (!music.musicPlaying) return null;
+  if (style === "engine") return ENGINE_SOUNDS.music.id;
+  if (style === "music" && typeof music.currentMusic === "string") return music.currentMusic;
+  return null;
+}
+
 export function pauseGame(style: PauseStyle, music: MusicState, env: HostEnv): void {
-  const audio = env.plugin("audio");
   const { globals } = env;
-  switch (style) {
-    case "engine": {
-      const engine = globals.TarvelEngine;
-      if (typeof engine?.setSuspended === "function") engine.setSuspended(true);
-      if (music.musicPlaying) audio?.stop(ENGINE_SOUNDS.music.id);
-      return;
-    }
-    case "music":
-      if (music.musicPlaying && typeof music.currentMusic === "string") audio?.stop(music.currentMusic);
-      return;
-    case "gameSound": {
-      const sound = globals.GameSound;
-      if (typeof sound?.setIdle === "function") sound.setIdle(true);
-      const play = globals.GamePlay;
-      try {
-        if (typeof play?.pauseGame === "function") play.pauseGame();
-      } catch {
-        // Before the first play screen there is no pause panel; the sound is idle all the same.
-      }
-      return;
+  if (style === "engine") {
+    const engine = globals.TarvelEngine;
+    if (typeof engine?.setSuspended === "function") engine.setSuspended(true);
+  } else if (style === "gameSound") {
+    const sound = globals.GameSound;
+    if (typeof sound?.setIdle === "function") sound.setIdle(true);
+    const play = globals.GamePlay;
+    try {
+      if (typeof play?.pauseGame === "function") play.pauseGame();
+    } catch {
+      // Before the first play screen there is no pause panel; the sound is idle all the same.
     }
   }
+  const track = playingTrack(style, music);
+  if (track !== null) env.plugin("audio")?.stop(track);
 }
 
 export function resumeGame(style: PauseStyle, music: MusicState, env: HostEnv): void {
-  const audio = env.plugin("audio");
   const { globals } = env;
-  switch (style) {
-    case "engine": {
-      const engine = globals.TarvelEngine;
-      if (typeof engine?.setSuspended === "function") engine.setSuspended(false);
-      if (music.musicPlaying) audio?.loop(ENGINE_SOUNDS.music.id);
-      return;
-    }
-    case "music":
-      if (music.musicPlaying && typeof music.currentMusic === "string") {
-        audio?.loop(music.currentMusic, undefined, () => {
-          music.musicPlaying = false;
-        });
-      }
-      return;
-    case "gameSound": {
-      // The game stays on its pause panel; only its sound comes back.
-      const sound = globals.GameSound;
-      if (typeof sound?.setIdle === "function") sound.setIdle(false);
-      return;
-    }
+  if (style === "engine") {
+    const engine = globals.TarvelEngine;
+    if (typeof engine?.setSuspended === "function") engine.setSuspended(false);
+  } else if (style === "gameSound") {
+    // The game stays on its pause panel; only its sound comes back.
+    const sound = globals.GameSound;
+    if (typeof sound?.setIdle === "function") sound.setIdle(false);
   }
+  const track = playingTrack(style, music);
+  if (track === null) return;
+  // A track the plugin cannot loop again no longer counts as playing.
+  env.plugin("audio")?.loop(track, undefined, () => {
+    music.musicPlaying = false;
+  });
 }
