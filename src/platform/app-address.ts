@@ -3,8 +3,6 @@
 // `location.origin + "/android_asset/www/"`. Both the web view stand-in and pages without a
 // bridge go through `toServedAddress`, so the two can never disagree.
 
-/** The app's web root as the phone's web view addresses it. */
-export const PHONE_WEB_ROOT = "file:///android_asset/www/";
 /** The path under which the server shows the app's web root. */
 export const SERVED_WEB_ROOT_PATH = "/android_asset/www/";
 
