@@ -1,7 +1,7 @@
 // The ids the creature-battle game knows at start, with their kinds, in the order the loading
 // controller receives them. Every TEXT entry travels inside the game script (embedded resources).
 
-import { MUSIC_TRACKS, SOUND_NAMES } from "../../../content/zelomar/media-names.ts";
+import { BATTLE_BACKGROUNDS, MUSIC_TRACKS, SOUND_NAMES } from "../../../content/zelomar/media-names.ts";
 import type { AssetType } from "./display/assets.ts";
 
 export interface ManifestEntry {
@@ -13,7 +13,7 @@ export const GAMEPLAY_DATA_ID = "data/gameplay.json";
 export const ATLAS_COUNT = 3;
 export const FONT_NAMES = ["dark", "white_big", "white_medium", "white_small"] as const;
 export const MAP_BACKGROUNDS = ["bg1", "bg2", "bg3", "bg4a", "bg4b"] as const;
-export const BATTLE_BACKGROUNDS = ["cave", "desert", "water", "woods"] as const;
+export { BATTLE_BACKGROUNDS };
 export const CUTSCENE_BACKGROUND = "images/cutscenes/cave/bg.jpg";
 
 export const atlasDescriptionId = (n: number): string => `images/atlas_${n}.json`;

@@ -109,6 +109,9 @@ describe("Fonter.kerning", () => {
     ["the mean of the row's any and the any row's entry", withB, "W", "B", -3],
     ["the any row's any for a character without a row", withoutB, "B", "W", -3],
     ["the any row's entry for the character", withB, "B", "W", -2],
+    ["0 for a row without any", { any: { B: -4 }, W: { A: -6 } }, "W", "C", 0],
+    ["half the any row's entry for a row without any", { any: { B: -4 }, W: { A: -6 } }, "W", "B", -2],
+    ["0 when neither row has an entry", { W: { A: -6 } }, "B", "C", 0],
   ])("uses %s", (_case, table, previous, current, expected) => {
     expect(Fonter.kerning(table, previous, current)).toBe(expected);
   });

@@ -89,10 +89,12 @@ export class Fonter {
     const row = table[previous];
     if (row !== undefined) {
       if (row[current] !== undefined) return row[current];
-      if (anyRow[current] !== undefined) return (row[ANY] + anyRow[current]) / 2;
-      return row[ANY];
+      // A row without its own "any" entry counts as 0 there, never as a missing number.
+      const rowAny = row[ANY] ?? 0;
+      if (anyRow[current] !== undefined) return (rowAny + anyRow[current]) / 2;
+      return rowAny;
     }
-    return anyRow[current] ?? anyRow[ANY];
+    return anyRow[current] ?? anyRow[ANY] ?? 0;
   }
 
   /** A line of text: one glyph per character, centred on the container's origin. */
