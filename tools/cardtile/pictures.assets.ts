@@ -68,7 +68,7 @@ const mardusk: AssetProduct[] = [
   buttonPlate(MARDUSK_THEME, "button1.png", 410, 102, 30),
   closeButton(MARDUSK_THEME, 44),
   panelPicture(MARDUSK_THEME, "save_back.png", 800, 480, { x: 185, y: 90, width: 460, height: 300 }),
-  panelPicture(MARDUSK_THEME, "panel.png", 800, 480, { x: 250, y: 92, width: 300, height: 300 }),
+  panelPicture(MARDUSK_THEME, "panel.png", 800, 480, { x: 210, y: 92, width: 380, height: 300 }),
 ];
 
 const ossenta: AssetProduct[] = [

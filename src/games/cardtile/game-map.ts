@@ -52,6 +52,7 @@ export class GameMap {
       const number = game.create.CreatedShowNumber(x, y, tiles.size, tiles.size, game.stage, this.data);
       number.classList.add("map-number", open ? "open" : "locked");
       number.textContent = String(level);
+      number.dataset.level = String(level);
       if (open) for (const target of [tile, number]) onTap(target, () => this.startLevel(level, reached));
     }
     const total = caption(game.ui, layout.total, game.stage, this.data);

@@ -76,9 +76,11 @@ export class LanguageUI {
     element.className = isButton ? "text-button" : "caption";
     element.dataset.key = key;
     place(element, x, y);
-    element.style.width = `${backWidth}px`;
-    element.style.height = `${backHeight}px`;
-    if (backWidth > 0 && backHeight > 0 && backId !== "") {
+    // A caption has no back; it takes its text box's extent so that it is as large as it looks.
+    const caption = backWidth === 0 && backHeight === 0;
+    element.style.width = `${caption ? textX + textWidth : backWidth}px`;
+    element.style.height = `${caption ? textY + textHeight : backHeight}px`;
+    if (!caption && backId !== "") {
       const back = new Image();
       back.src = this.deps.resource[backId]?.src ?? backId;
       back.className = "text-back";
@@ -124,6 +126,7 @@ export class LanguageUI {
     for (const text of this.fitted) {
       measure.textContent = text.box.textContent;
       measure.style.width = `${text.width}px`;
+      measure.style.lineHeight = lineHeightOf(text.box);
       measure.style.whiteSpace = text.wrap ? "pre-line" : "nowrap";
       let size = text.fontPx;
       for (; size > MIN_FONT_PX; size--) {
@@ -195,4 +198,11 @@ export class LanguageUI {
     this.fitted.push({ box, key, fontPx, width, height, wrap });
     return box;
   }
+}
+
+/** The box's line height as a factor of its font size, so the measure keeps it at every size. */
+function lineHeightOf(box: HTMLElement): string {
+  const style = getComputedStyle(box);
+  const factor = Number.parseFloat(style.lineHeight) / Number.parseFloat(style.fontSize);
+  return Number.isFinite(factor) ? String(factor) : "";
 }

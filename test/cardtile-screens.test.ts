@@ -1,0 +1,351 @@
+import { expect, type Page, test } from "@playwright/test";
+import { byKey, CARD_GAMES, gameAddress, openMenu, seedSaves, storedSave } from "./cardtile-page.ts";
+
+/** Opens the play screen of level 1 from the menu through the map. */
+async function openPlay(page: Page, name: string): Promise<void> {
+  await openMenu(page, name);
+  await byKey(page, "d_Play").click();
+  await page.locator(".map-number.open").first().click();
+  await expect(page.locator(".pause-button")).toBeVisible();
+}
+
+/** Stops the page's clock where it is; from now on only the test moves it. */
+async function stopTime(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+}
+
+const timeText = (page: Page) => page.evaluate(() => window.GamePlay?.txtTime?.textContent);
+const panelShown = (page: Page, panel: "pause" | "timeOutDiv" | "levelDiv") =>
+  page.evaluate((name) => window.GamePlay?.[name]?.style.display !== "none", panel);
+
+/** Records the pacer's requests from now on, as their delays. */
+async function spyOnPacer(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const asked: unknown[] = [];
+    Object.assign(window, { pacerAsked: asked });
+    if (window.vanu !== undefined) window.vanu.showAdQVG = (_message, delay) => void asked.push(delay);
+  });
+}
+const pacerAsked = (page: Page) =>
+  page.evaluate(() => (window as unknown as { pacerAsked: unknown[] }).pacerAsked);
+
+for (const game of CARD_GAMES) {
+  test.describe(`${game.name} screens`, () => {
+    test("menu, help and back to the menu", async ({ page }) => {
+      await openMenu(page, game.name);
+      await byKey(page, "d_Help").click();
+      await expect(byKey(page, "d_Howtoplay")).toBeVisible();
+      await expect(page.locator(".help-text")).toContainText(/\w{4,}/);
+      await expect(byKey(page, "d_Play")).toHaveCount(0);
+      await byKey(page, "d_Back").click();
+      await expect(byKey(page, "d_More")).toBeVisible();
+      await expect(page.locator(".help-text")).toHaveCount(0);
+    });
+
+    test("the menu's buttons come in on the stagger's ticks", async ({ page }) => {
+      await page.clock.install();
+      await seedSaves(page, game.name, { language: "en" });
+      await page.goto(gameAddress(game.name));
+      await expect(byKey(page, "d_Play")).toBeAttached();
+      await stopTime(page);
+      const ticks = await page.evaluate(() => Number(window.GameMenu?.bt_1?.dataset.idid));
+      const first = game.name === "Belloran" ? 20 : 15;
+      test.skip(ticks >= first - 1, "the stagger ran ahead of the clock's pause");
+      await page.clock.runFor((first - 1 - ticks) * 33);
+      await expect(byKey(page, "d_Play")).toBeHidden();
+      await page.clock.runFor(33);
+      await expect(byKey(page, "d_Play")).toBeVisible();
+      await expect(byKey(page, "d_More")).toBeHidden();
+      await page.clock.runFor(game.name === "Belloran" ? 7 * 33 : 9 * 33);
+      await expect(byKey(page, "d_More")).toBeVisible();
+      expect(await page.evaluate(() => window.GameMenu?.timeID)).toBeNull();
+    });
+
+    test("play, pause and continue: the clock stands while the panel is up", async ({ page }) => {
+      await page.clock.install();
+      await openPlay(page, game.name);
+      await stopTime(page);
+      await page.locator(".pause-button").click();
+      expect(await panelShown(page, "pause")).toBe(true);
+      const paused = await timeText(page);
+      await page.clock.runFor(3000);
+      expect(await timeText(page)).toBe(paused);
+      await byKey(page, "d_Continue").click();
+      expect(await panelShown(page, "pause")).toBe(false);
+      await page.clock.runFor(2100);
+      expect(await timeText(page)).not.toBe(paused);
+    });
+
+    test("the pause panel's Menu leaves the play screen and ends the game for the pacer", async ({
+      page,
+    }) => {
+      await openPlay(page, game.name);
+      await spyOnPacer(page);
+      await page.locator(".pause-button").click();
+      await byKey(page, "d_Menu").click();
+      await expect(byKey(page, "d_Play")).toBeAttached();
+      await expect(page.locator(".pause-button")).toHaveCount(0);
+      expect(await page.evaluate(() => window.GamePlay?.timeID)).toBeNull();
+      expect(await pacerAsked(page)).toEqual([2000]);
+    });
+
+    test("the time running out shows the time-out panel", async ({ page }) => {
+      await openPlay(page, game.name);
+      await spyOnPacer(page);
+      await page.evaluate(() => {
+        if (window.GamePlay !== undefined) window.GamePlay.time = 3;
+      });
+      await expect.poll(() => panelShown(page, "timeOutDiv")).toBe(true);
+      expect(await timeText(page)).toBe("00:00");
+      if (game.name === "Ossenta") {
+        expect(await pacerAsked(page)).toEqual([2000]);
+        await byKey(page, "d_PlayAgain").click();
+        expect(await panelShown(page, "timeOutDiv")).toBe(false);
+        expect(await timeText(page)).toBe("03:00");
+        await page.evaluate(() => window.GamePlay?.showTimeOut());
+        await byKey(page, "d_Map").click();
+        await expect(page.locator(".map-tile")).not.toHaveCount(0);
+        return;
+      }
+      await page.locator('[data-key="d_Endgame"]:visible').click();
+      await expect(byKey(page, "d_YourScore")).toBeVisible();
+      await expect(page.locator(".over-score")).toHaveText("0");
+      expect(await pacerAsked(page)).toEqual([2000]);
+    });
+
+    test("the level panel's Next level goes on and asks the pacer", async ({ page }) => {
+      await openPlay(page, game.name);
+      await spyOnPacer(page);
+      await page.evaluate(() => window.GamePlay?.showLevelEnd({ won: true, bonus: 700, last: false }));
+      await expect(byKey(page, "d_NextLevel")).toBeVisible();
+      await expect(byKey(page, "d_Endgame").first()).toBeHidden();
+      expect(await pacerAsked(page)).toEqual([3200]);
+      await byKey(page, "d_NextLevel").click();
+      if (game.name === "Belloran") {
+        // A board of the castle is followed by the next board on the same screen.
+        expect(await panelShown(page, "levelDiv")).toBe(false);
+        await expect(page.locator(".pause-button")).toBeVisible();
+      } else await expect(page.locator(".map-tile")).not.toHaveCount(0);
+    });
+
+    test("a device pause on the play screen shows the pause panel and the resume leaves it", async ({
+      page,
+    }) => {
+      await openPlay(page, game.name);
+      await page.evaluate(() => document.dispatchEvent(new Event("pause")));
+      await expect.poll(() => panelShown(page, "pause")).toBe(true);
+      await page.evaluate(() => document.dispatchEvent(new Event("resume")));
+      await expect.poll(() => page.evaluate(() => window.GameSound?.audioIdle)).toBe(false);
+      expect(await panelShown(page, "pause")).toBe(true);
+    });
+
+    test("the player idle on the play screen pauses it, after the screen's first seconds only", async ({
+      page,
+    }) => {
+      await page.clock.install();
+      await openPlay(page, game.name);
+      await stopTime(page);
+      await page.evaluate(() => window.dispatchEvent(new Event("idle")));
+      await page.clock.runFor(400);
+      expect(await panelShown(page, "pause")).toBe(false);
+      await page.clock.runFor(3000);
+      await page.evaluate(() => window.dispatchEvent(new Event("idle")));
+      await page.clock.runFor(299);
+      expect(await panelShown(page, "pause")).toBe(false);
+      await page.clock.runFor(2);
+      expect(await panelShown(page, "pause")).toBe(true);
+    });
+
+    test("the switches of the play screen mute and show the same state on the pause panel", async ({
+      page,
+    }) => {
+      await openPlay(page, game.name);
+      await page.locator(".play-switch:visible").first().click();
+      expect(await storedSave(page, game.name, "soundMuted")).toBe(true);
+      await page.locator(".pause-button").click();
+      await expect(byKey(page, "d_Soundon")).toBeVisible();
+      await expect(byKey(page, "d_Soundoff")).toBeHidden();
+      await byKey(page, "d_Soundon").click();
+      expect(await storedSave(page, game.name, "soundMuted")).toBe(false);
+      await byKey(page, "d_Musicoff").click();
+      expect(await storedSave(page, game.name, "musicMuted")).toBe(true);
+      await expect(byKey(page, "d_Musicon")).toBeVisible();
+    });
+  });
+}
+
+test.describe("the hidden-object and pyramid games' settings", () => {
+  for (const name of ["Mardusk", "Ossenta"]) {
+    test(`${name}: the switches store their state and Reset clears the progress only`, async ({ page }) => {
+      await openMenu(page, name, { level: 5, score: [[100, 200]] });
+      await page.locator(".shezhi").click();
+      const panel = page.locator(".settings-panel");
+      await expect(panel).toBeVisible();
+      await panel.locator(".switch-on").first().click();
+      expect(await storedSave(page, name, "soundMuted")).toBe(true);
+      await expect(panel.locator(".switch-muted").first()).toBeVisible();
+      await byKey(page, "d_Reset").click();
+      await expect(panel).toBeHidden();
+      expect(await storedSave(page, name, "score")).toEqual([]);
+      expect(await storedSave(page, name, "level")).toBe(1);
+      expect(await storedSave(page, name, "soundMuted")).toBe(true);
+      await page.locator(".shezhi").click();
+      await expect(page.locator(".settings-panel:visible .switch-muted").first()).toBeVisible();
+      await page.locator(".settings-panel:visible .close-button").click();
+      await expect(page.locator(".settings-panel:visible")).toHaveCount(0);
+    });
+  }
+
+  test("Mardusk shows the same panel twice in one visit of the menu; Ossenta builds a new one", async ({
+    page,
+  }) => {
+    for (const [name, panels] of [
+      ["Mardusk", 1],
+      ["Ossenta", 1],
+    ] as const) {
+      await openMenu(page, name);
+      await page.locator(".shezhi").click();
+      const first = await page.locator(".settings-panel").elementHandle();
+      await page.locator(".settings-panel .close-button").click();
+      await page.locator(".shezhi").click();
+      await expect(page.locator(".settings-panel")).toHaveCount(panels);
+      const same = await page.evaluate((element) => element?.isConnected, first);
+      expect(same, name).toBe(name === "Mardusk");
+    }
+  });
+});
+
+test("the game-over screen opened before any play shows a score of 0", async ({ page }) => {
+  await openMenu(page, "Ossenta");
+  await page.evaluate(() => {
+    window.orderInit?.(5);
+    window.GameMenu?.remAll();
+  });
+  await expect(page.locator(".over-score")).toHaveText("0");
+});
+
+test.describe("the mahjong game's progress", () => {
+  test("a castle in progress offers the saved game; New Game keeps the board counter", async ({ page }) => {
+    await openMenu(page, "Belloran", { level: 2, minLevel: 3, score: 900 });
+    await byKey(page, "d_Play").click();
+    await expect(byKey(page, "d_StartNewGame")).toBeVisible();
+    await byKey(page, "d_StartNewGame").click();
+    await expect(page.locator(".map-tile")).toHaveCount(10);
+    expect(await storedSave(page, "Belloran", "score")).toBe(0);
+    expect(await storedSave(page, "Belloran", "level")).toBe(1);
+    expect(await storedSave(page, "Belloran", "minLevel")).toBe(3);
+  });
+
+  test("Continue with a board under way opens that board's play screen", async ({ page }) => {
+    await openMenu(page, "Belloran", { level: 4, minLevel: 2, star: [3, 2, 1] });
+    await byKey(page, "d_Play").click();
+    await byKey(page, "d_ContinuePreviousGame").click();
+    await expect(page.locator(".pause-button")).toBeVisible();
+    expect(await page.evaluate(() => [window.GamePlay?.maxLevel, window.GamePlay?.level])).toEqual([4, 2]);
+  });
+
+  test("game over resets the progress in order and keeps the castles' stars", async ({ page }) => {
+    await openMenu(page, "Belloran", {
+      level: 4,
+      minLevel: 3,
+      score: 500,
+      num1: 5,
+      num2: 6,
+      num3: 7,
+      star: [3, 2],
+    });
+    const written = await page.evaluate(() => {
+      const keys: string[] = [];
+      const store = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        keys.push(`${key}=${value}`);
+        store.call(this, key, value);
+      };
+      window.GameMenu?.remAll();
+      window.GameOver?.showOver();
+      Storage.prototype.setItem = store;
+      return keys;
+    });
+    expect(written).toEqual([
+      "Belloran/score=0",
+      "Belloran/level=1",
+      "Belloran/minLevel=1",
+      "Belloran/score=0",
+      "Belloran/num1=0",
+      "Belloran/num2=0",
+      "Belloran/num3=0",
+    ]);
+    expect(await storedSave(page, "Belloran", "star")).toEqual([3, 2]);
+    await byKey(page, "d_PlayAgain").click();
+    await byKey(page, "d_Play").click();
+    await expect(page.locator(".map-tile")).toHaveCount(10);
+  });
+});
+
+test.describe("starting a level", () => {
+  /** A stand-in advertisement object that holds its continuation until the test lets it go. */
+  async function holdingAds(page: Page): Promise<void> {
+    await page.evaluate(() => {
+      const held: (() => void)[] = [];
+      Object.assign(window, {
+        heldAds: held,
+        GameAds: { showAd: () => true, requestAd: (next: () => void) => held.push(next) },
+      });
+    });
+  }
+  const releaseAds = (page: Page) =>
+    page.evaluate(() => {
+      const held = (window as unknown as { heldAds: (() => void)[] }).heldAds;
+      for (const next of held.splice(0)) next();
+      return held.length;
+    });
+
+  test("Mardusk: a double tap on Play while the advertisement is pending starts one game", async ({
+    page,
+  }) => {
+    await openMenu(page, "Mardusk");
+    await holdingAds(page);
+    await byKey(page, "d_Play").click();
+    await byKey(page, "d_Play").click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { heldAds: unknown[] }).heldAds.length))
+      .toBe(1);
+    await releaseAds(page);
+    await expect(page.locator(".map-tile")).toHaveCount(8);
+  });
+
+  test("a double tap on a level while the advertisement is pending opens one play screen", async ({
+    page,
+  }) => {
+    await openMenu(page, "Ossenta");
+    await byKey(page, "d_Play").click();
+    await holdingAds(page);
+    const level = page.locator(".map-number.open").first();
+    await level.click();
+    await level.click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { heldAds: unknown[] }).heldAds.length))
+      .toBe(1);
+    await releaseAds(page);
+    await expect(page.locator(".pause-button")).toHaveCount(1);
+    await expect(page.locator(".map-tile")).toHaveCount(0);
+  });
+
+  test("the press on Play never lands on the map built under the finger", async ({ page }) => {
+    await openMenu(page, "Mardusk", { level: 8 });
+    const play = byKey(page, "d_Play");
+    const box = (await play.boundingBox())!;
+    // A point of the Play button that the map's seventh level covers once the map is built.
+    const scale = await page.evaluate(() => window.GameLib?.scale ?? 1);
+    await play.click({ position: { x: (470 - 399) * scale, y: (230 - 166) * scale } });
+    expect(box.width).toBeGreaterThan(0);
+    await expect(page.locator(".map-tile")).toHaveCount(8);
+    const underFinger = await page.evaluate(
+      ([x, y]) =>
+        document.elementFromPoint(x, y)?.closest("[data-level]")?.getAttribute("data-level") ?? null,
+      [box.x + (470 - 399) * scale, box.y + (230 - 166) * scale],
+    );
+    expect(underFinger).not.toBeNull();
+    await expect(page.locator(".pause-button")).toHaveCount(0);
+  });
+});
