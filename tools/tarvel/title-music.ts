@@ -2,8 +2,8 @@
 // Composed from a seeded random stream, so each build makes the same notes.
 
 import { createRng, type Rng } from "../../src/lib/rng.ts";
-import { type Pcm, SAMPLE_RATE, toPcm } from "../sound/pcm.ts";
-import { bass, createTrack, hat, kick, lead, master, pluck, snare, type Track } from "./voices.ts";
+import { type Pcm, SAMPLE_RATE, silence, toPcm } from "../sound/pcm.ts";
+import { bass, hat, kick, lead, master, pluck, snare } from "./voices.ts";
 
 const BPM = 118;
 /** s */
@@ -71,7 +71,7 @@ function makeMotif(rng: Rng): MotifNote[] {
   return notes;
 }
 
-function playLead(track: Track, rng: Rng): void {
+function playLead(track: Float32Array, rng: Rng): void {
   const motifs = [makeMotif(rng), makeMotif(rng)];
   let pitch = 76;
   for (let phrase = 0; phrase < PROGRESSION.length / 2; phrase++) {
@@ -99,7 +99,7 @@ function playLead(track: Track, rng: Rng): void {
   }
 }
 
-function playBand(track: Track, rng: Rng): void {
+function playBand(track: Float32Array, rng: Rng): void {
   for (const [bar, chord] of PROGRESSION.entries()) {
     const barStart = bar * BAR;
     const tones = chordTones(chord).map((tone) => (tone < 53 ? tone + 12 : tone) + 12);
@@ -122,7 +122,7 @@ function playBand(track: Track, rng: Rng): void {
 /** The looping title music. */
 export function titleMusic(): Pcm {
   const rng = createRng("tarvel-title-music");
-  const track = createTrack(PROGRESSION.length * BAR, SAMPLE_RATE);
+  const track = silence(PROGRESSION.length * BAR);
   playBand(track, rng);
   playLead(track, rng);
   return toPcm(master(track));
@@ -130,14 +130,14 @@ export function titleMusic(): Pcm {
 
 /** A short, soft pop for touches. */
 export function touchSound(): Pcm {
-  const track = createTrack(0.12, SAMPLE_RATE);
+  const track = silence(0.12);
   const rng = createRng("tarvel-touch");
   let phase = 0;
-  for (const index of track.samples.keys()) {
+  for (const index of track.keys()) {
     const t = index / SAMPLE_RATE;
     phase += (2 * Math.PI * (1400 * Math.exp(-t * 30) + 500)) / SAMPLE_RATE;
     const tick = (rng.next() * 2 - 1) * Math.exp(-t * 400) * 0.3;
-    track.samples[index] = Math.sin(phase) * Math.exp(-t * 45) + tick;
+    track[index] = Math.sin(phase) * Math.exp(-t * 45) + tick;
   }
   return toPcm(master(track, 0.8));
 }
