@@ -28,7 +28,7 @@ function dusk(ctx: Ctx, seed: string, moonAt: [number, number]): void {
         withAlpha("#b8c0e0", 0.16),
         withAlpha("#b8c0e0", 0),
       ]);
-      ctx.fillRect(0, 200, 800, 280);
+      ctx.fillRect(0, 100, 800, 380);
     }
   });
   town(ctx, rng, 800, 490, 90, "#080b18", withAlpha("#ffc060", 0.85));

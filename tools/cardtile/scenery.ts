@@ -320,37 +320,43 @@ export function pyramid(
   }
 }
 
-/** A palm tree, its trunk from (x, baseY). */
+/** A palm tree, its trunk from (x, baseY): a leaning trunk and a crown of drooping fronds. */
 export function palm(ctx: Ctx, x: number, baseY: number, height: number, color: string): void {
   isolated(ctx, () => {
     ctx.strokeStyle = color;
     ctx.lineCap = "round";
-    ctx.lineWidth = height * 0.06;
-    ctx.beginPath();
-    ctx.moveTo(x, baseY);
-    ctx.quadraticCurveTo(x + height * 0.15, baseY - height * 0.5, x + height * 0.08, baseY - height);
-    ctx.stroke();
-    const topX = x + height * 0.08;
+    const topX = x + height * 0.12;
     const topY = baseY - height;
+    for (let k = 0; k < 9; k++) {
+      const t0 = k / 9;
+      const t1 = (k + 1) / 9;
+      const at = (t: number) =>
+        [x + height * 0.12 * t * t + Math.sin(t * 3) * height * 0.04, baseY - height * t] as const;
+      const [ax, ay] = at(t0);
+      const [bx, by] = at(t1);
+      ctx.lineWidth = height * (0.075 - 0.03 * t0);
+      ctx.beginPath();
+      ctx.moveTo(ax, ay);
+      ctx.lineTo(bx, by);
+      ctx.stroke();
+    }
     ctx.fillStyle = color;
-    for (const angle of [-2.7, -2.2, -1.6, -1.0, -0.45, 0.1]) {
+    for (const angle of [-2.9, -2.45, -2.0, -1.45, -1.0, -0.55, -0.1, 0.3]) {
+      const length = height * 0.55;
+      const ex = topX + Math.cos(angle) * length;
+      const ey = topY + Math.sin(angle) * length * 0.55 + length * 0.35;
+      const mx = topX + Math.cos(angle) * length * 0.5;
+      const my = topY + Math.sin(angle) * length * 0.5 - length * 0.08;
+      const nx = -Math.sin(angle) * height * 0.07;
+      const ny = Math.cos(angle) * height * 0.07;
       ctx.beginPath();
       ctx.moveTo(topX, topY);
-      const ex = topX + Math.cos(angle) * height * 0.5;
-      const ey = topY + Math.sin(angle) * height * 0.3 + height * 0.18;
-      ctx.quadraticCurveTo(
-        topX + Math.cos(angle) * height * 0.3,
-        topY + Math.sin(angle) * height * 0.35 - height * 0.05,
-        ex,
-        ey,
-      );
-      ctx.quadraticCurveTo(
-        topX + Math.cos(angle) * height * 0.25,
-        topY + Math.sin(angle) * height * 0.2,
-        topX,
-        topY + height * 0.03,
-      );
+      ctx.quadraticCurveTo(mx + nx, my + ny, ex, ey);
+      ctx.quadraticCurveTo(mx - nx, my - ny, topX, topY);
       ctx.fill();
     }
+    ctx.beginPath();
+    ctx.arc(topX, topY + height * 0.02, height * 0.045, 0, Math.PI * 2);
+    ctx.fill();
   });
 }
