@@ -1,5 +1,13 @@
 import { expect, type Page, test } from "@playwright/test";
-import { byKey, CARD_GAMES, gameAddress, openMenu, seedSaves, storedSave } from "./cardtile-page.ts";
+import {
+  audioCalls,
+  byKey,
+  CARD_GAMES,
+  gameAddress,
+  openMenu,
+  seedSaves,
+  storedSave,
+} from "./cardtile-page.ts";
 
 /** Opens the play screen of level 1 from the menu through the map. */
 async function openPlay(page: Page, name: string): Promise<void> {
@@ -59,6 +67,18 @@ for (const game of CARD_GAMES) {
       await page.clock.runFor(game.name === "Belloran" ? 7 * 33 : 9 * 33);
       await expect(byKey(page, "d_More")).toBeVisible();
       expect(await page.evaluate(() => window.GameMenu?.timeID)).toBeNull();
+    });
+
+    test("the music loops on the play screen, plays on under the pause panel and stops on the menu", async ({
+      page,
+    }) => {
+      await openPlay(page, game.name);
+      const calls = () =>
+        audioCalls(page, game.name).then((all) => all.filter((call) => call.endsWith(" bgm")));
+      expect(await calls()).toEqual(["stop bgm", "stop bgm", "loop bgm"]);
+      await page.locator(".pause-button").click();
+      await byKey(page, "d_Menu").click();
+      expect(await calls()).toEqual(["stop bgm", "stop bgm", "loop bgm", "stop bgm"]);
     });
 
     test("play, pause and continue: the clock stands while the panel is up", async ({ page }) => {
