@@ -134,3 +134,25 @@ test("a phone call pauses the page and its end resumes it", async ({ page }) => 
   await waitForLine(page, path, "event resume");
   expect(await musicCalls()).toEqual(["call audio.loop", "call audio.stop", "call audio.loop"]);
 });
+
+test("two requests that pass before the first interstitial is closed leave the pacing working", async ({
+  page,
+}) => {
+  await page.clock.install();
+  const path = await openGame(page, "Belloran");
+  await waitForLine(page, path, "event adloaded");
+  // A level end and, at once, the back button: both requests pass, as no interstitial was closed yet.
+  await askPacer(page, 3200);
+  await askPacer(page, 500);
+  await page.clock.fastForward(1100);
+  await expect(adOn(page)).toBeVisible();
+  await waitForLine(page, path, "call ads.show");
+  await expect.poll(async () => (await pageEntries(page, path, "call", "ads.prepare")).length).toBe(2);
+  await closeAd(page, path);
+
+  // The next interstitial after the required wait still comes.
+  await page.clock.fastForward(120_001);
+  await askPacer(page, 3200);
+  await page.clock.fastForward(1100);
+  await expect(adOn(page)).toBeVisible();
+});

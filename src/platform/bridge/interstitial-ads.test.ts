@@ -79,6 +79,22 @@ describe("InterstitialAds", () => {
     expect(page.shown()).toBe(1);
   });
 
+  it("answers a prepare made while an ad is on screen, and keeps that ad for the next show", () => {
+    const page = new Tab().openPage();
+    page.ads.prepare({ adUnitId: "unit-1", autoShow: false });
+    vi.runAllTimers();
+    page.ads.show();
+    page.ads.prepare({ adUnitId: "unit-1", autoShow: true });
+    vi.runAllTimers();
+    expect(page.events).toEqual(["adloaded", "adloaded"]);
+    expect(page.shown()).toBe(1);
+    page.close();
+    expect(page.ads.phase()).toBe("loaded");
+    page.ads.show();
+    expect(page.ads.phase()).toBe("showing");
+    expect(page.shown()).toBe(1);
+  });
+
   it("keeps a loaded ad for the next page", () => {
     const tab = new Tab();
     const first = tab.openPage();

@@ -111,7 +111,9 @@ export class InterstitialAds implements InterstitialAdPlugin {
   }
 
   prepare(options: InterstitialAdOptions): void {
-    if (this.showing || this.record.phase === "loading") return;
+    // A load already under way answers for this request too. One asked for while an ad is on
+    // screen goes ahead, so the page hears of it; it cannot show itself over the ad on screen.
+    if (this.record.phase === "loading") return;
     const autoShow = options?.autoShow === true;
     if (this.record.phase === "loaded") {
       this.later(() => {
