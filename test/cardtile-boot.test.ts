@@ -43,7 +43,9 @@ for (const game of CARD_GAMES) {
         ...EFFECTS[game.name].map((name) => `preloadEffect ${name} ${folder}sounds/${name}.mp3`),
         `preloadMusic bgm ${folder}sounds/Game.mp3 15`,
       ]);
-      const listed = await page.evaluate(() => Object.keys(window.gConfig?.seList ?? {}));
+      const listed = await page.evaluate(() =>
+        Object.keys((window as unknown as { gConfig?: { seList?: object } }).gConfig?.seList ?? {}),
+      );
       expect(listed).toEqual(expect.arrayContaining([...EFFECTS[game.name], "bgm"]));
     });
 

@@ -31,7 +31,8 @@ async function spyOnPacer(page: Page): Promise<void> {
   await page.evaluate(() => {
     const asked: unknown[] = [];
     Object.assign(window, { pacerAsked: asked });
-    if (window.vanu !== undefined) window.vanu.showAdQVG = (_message, delay) => void asked.push(delay);
+    const page = window as unknown as { vanu?: { showAdQVG: (message: unknown, delay: unknown) => void } };
+    if (page.vanu !== undefined) page.vanu.showAdQVG = (_message, delay) => void asked.push(delay);
   });
 }
 const pacerAsked = (page: Page) =>

@@ -18,18 +18,24 @@ export interface Pacer {
   showAdQVG(message?: string, timeoutMs?: number): void;
 }
 
-declare global {
-  interface Window {
-    gConfig?: HostConfig;
-    vanu?: Pacer;
-    vanu_Ready?: boolean;
-  }
+/**
+ * The host's globals as these games see them. Other pages give `gConfig` and `vanu` other shapes
+ * (the launcher's `vanu` is the advertisement kit), so they are read through this view of
+ * `window` instead of being declared for every page.
+ */
+interface HostPage {
+  gConfig?: HostConfig;
+  vanu?: Partial<Pacer>;
+  vanu_Ready?: boolean;
 }
 
+const hostPage = (): HostPage => window as unknown as HostPage;
+
 export function hostConfig(): HostConfig | null {
-  return window.gConfig ?? null;
+  return hostPage().gConfig ?? null;
 }
 
 export function pacer(): Pacer | null {
-  return typeof window.vanu?.showAdQVG === "function" ? window.vanu : null;
+  const vanu = hostPage().vanu;
+  return typeof vanu?.showAdQVG === "function" ? (vanu as Pacer) : null;
 }
