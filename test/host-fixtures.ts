@@ -3,7 +3,7 @@
 
 import { expect, type Page } from "@playwright/test";
 import type { CallLogEntry } from "../src/platform/native-api.ts";
-import { callLog } from "./bridge-fixtures.ts";
+import { callLog, logLines } from "./bridge-fixtures.ts";
 
 export const WEB_ROOT = "/android_asset/www/";
 export const SESSION_KEY = "ZaduvEdiza/userSessions";
@@ -14,12 +14,8 @@ export function gamePath(folder: string): string {
   return `${WEB_ROOT}games/${folder}/index.html`;
 }
 
-/** The log's lines on one page, as "call ads.prepare" or "event adloaded". */
-export async function pageLines(page: Page, path: string): Promise<string[]> {
-  return (await callLog(page))
-    .filter((entry) => entry.page === path)
-    .map((entry) => `${entry.kind} ${entry.name}`);
-}
+/** The log's lines on the page at `path`, as "call ads.prepare" or "event adloaded". */
+export const pageLines: (page: Page, path: string) => Promise<string[]> = logLines;
 
 /** The log's entries of one page with that kind and name. */
 export async function pageEntries(
