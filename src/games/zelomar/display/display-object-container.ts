@@ -8,11 +8,12 @@ import { type Matrix, Rectangle } from "./geometry.ts";
 import type { Context2D } from "./surface.ts";
 
 function dispatchAddedToStage(object: DisplayObject): void {
+  // Only the children it had when it joined: one that a listener adds joins by itself and has had
+  // its event already.
+  const children = object instanceof DisplayObjectContainer ? [...object.children] : [];
   object.dispatchEvent(new GameEvent(DisplayEvents.ADDED_TO_STAGE));
-  if (object instanceof DisplayObjectContainer) {
-    for (const child of [...object.children]) {
-      if (child.parent === object) dispatchAddedToStage(child);
-    }
+  for (const child of children) {
+    if (child.parent === object && child.stage) dispatchAddedToStage(child);
   }
 }
 

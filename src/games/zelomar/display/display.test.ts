@@ -146,6 +146,33 @@ describe("stage events", () => {
     expect(seen).toEqual(["branch", "leaf"]);
   });
 
+  it("fires addedToStage once for a child added while its parent handles its own", () => {
+    // The document adds the game this way, and the game its first screen.
+    const stage = new Stage(10, 10);
+    const counts = new Map<string, number>();
+    const count = (e: GameEvent) => {
+      const name = (e.currentTarget as Shape).name;
+      counts.set(name, (counts.get(name) ?? 0) + 1);
+    };
+    const screen = new DisplayObjectContainer();
+    screen.name = "screen";
+    screen.addEventListener(DisplayEvents.ADDED_TO_STAGE, count);
+    const game = new DisplayObjectContainer();
+    game.name = "game";
+    game.addEventListener(DisplayEvents.ADDED_TO_STAGE, (e: GameEvent) => {
+      count(e);
+      game.addChild(screen);
+    });
+    const document = new DisplayObjectContainer();
+    document.name = "document";
+    document.addEventListener(DisplayEvents.ADDED_TO_STAGE, (e: GameEvent) => {
+      count(e);
+      document.addChild(game);
+    });
+    stage.addChild(document);
+    expect(Object.fromEntries(counts)).toEqual({ document: 1, game: 1, screen: 1 });
+  });
+
   it("bubbles pointer events and sends out to what a held pointer leaves", () => {
     const stage = new Stage(200, 100);
     const button = stage.addChild(new Sprite());
