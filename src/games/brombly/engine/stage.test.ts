@@ -81,10 +81,19 @@ describe("tick chain", () => {
     expect(ticks).toBe(2);
   });
 
-  it("counts ticks per second for the rate shown", () => {
+  it.each([
+    { name: "a steady run", pause: null },
+    { name: "a stop and a start within the second", pause: 100 },
+  ])("counts ticks per second for the rate shown, after $name", ({ pause }) => {
     const { stage, clock } = testScene();
     stage.delay = 45;
     stage.start();
+    if (pause !== null) {
+      clock.advance(300);
+      stage.stop();
+      clock.advance(pause);
+      stage.start();
+    }
     clock.advance(1000);
     expect(stage.lastFPS).toBe(23);
   });

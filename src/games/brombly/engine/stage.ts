@@ -198,6 +198,10 @@ export class Stage extends DisplayObjectContainer {
   }
 
   clearFPS(): void {
+    // A start soon after a stop finds the last reset still waiting: two counts would each cut the
+    // second short.
+    if (this.tmFPS !== null) this.clock.clearTimeout(this.tmFPS);
+    this.tmFPS = null;
     this.lastFPS = this.fps;
     this.fps = 0;
     if (this.started) this.tmFPS = this.clock.setTimeout(() => this.clearFPS(), 1000);
