@@ -112,10 +112,51 @@ describe("polygons and joints", () => {
         [0, 0],
       ],
     },
+    {
+      points: [
+        [0, 0],
+        [10, 0],
+        [10.01, 0.02],
+      ],
+    },
   ])("refuses a polygon of fewer than three distinct points: $points", ({ points }) => {
     const world = box2d.createWorld();
     expect(() => box2d.createPoly(world, { points: [points as [number, number][]] })).toThrow(/at least 3/);
     expect(world.getBodyCount()).toBe(0);
+  });
+
+  it.each([
+    {
+      points: [
+        [0, 0],
+        [10, 0],
+        [20, 0],
+      ],
+    },
+    {
+      points: [
+        [5, 5],
+        [15, 15],
+        [10, 10],
+        [0, 0],
+      ],
+    },
+  ])("refuses a polygon whose points lie on one line: $points", ({ points }) => {
+    const world = box2d.createWorld();
+    expect(() => box2d.createPoly(world, { points: [points as [number, number][]] })).toThrow(/one line/);
+    expect(world.getBodyCount()).toBe(0);
+  });
+
+  it("keeps a thin outline that still has an area", () => {
+    const world = box2d.createWorld();
+    const points: [number, number][] = [
+      [0, 0],
+      [40, 0],
+      [40, 1],
+    ];
+    const body = box2d.createPoly(world, { points: [points] });
+    const shape = body.getFixtureList()?.getShape() as unknown as { m_vertices: { x: number }[] };
+    expect(Math.max(...shape.m_vertices.map((v) => v.x)) * box2d.SCALE).toBeCloseTo(40);
   });
 
   it.each([

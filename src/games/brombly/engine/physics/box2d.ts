@@ -2,7 +2,17 @@
 // stage pixels (480 × 320, y down, radians) with option records and defaults, converted at 30 pixels
 // to the metre; after each step the sprites that show bodies follow them ("box2dsync").
 
-import { type Body, Box, Circle, type Contact, Polygon, RevoluteJoint, type Vec2Value, World } from "planck";
+import {
+  type Body,
+  Box,
+  Circle,
+  type Contact,
+  Polygon,
+  RevoluteJoint,
+  Settings,
+  type Vec2Value,
+  World,
+} from "planck";
 import type { EngineCanvas } from "../engine-canvas.ts";
 import { Sprite } from "../sprite.ts";
 import { Utils } from "../utils.ts";
@@ -99,9 +109,27 @@ const CONTACT_EVENTS = {
 const installedContacts = new WeakMap<World, [string, (...args: never[]) => void][]>();
 const debugDrawers = new WeakMap<World, B2DebugDraw>();
 
-/** Distinct points of a polygon, pixels. */
-function distinctPoints(points: readonly [number, number][]): number {
-  return new Set(points.map(([x, y]) => `${x},${y}`)).size;
+/**
+ * Why the library could not make a polygon of these points (it would put a 2 × 2 metre box in its
+ * place without a word), or null for a usable outline: at least three points that stand apart,
+ * not all on one line.
+ */
+function outlineFault(points: readonly [number, number][]): string | null {
+  // Points closer than half the library's linear slop are one point to it.
+  const weld = 0.5 * Settings.linearSlop * box2d.SCALE;
+  const kept: [number, number][] = [];
+  for (const [x, y] of points) {
+    if (!kept.some(([kx, ky]) => Math.hypot(x - kx, y - ky) < weld)) kept.push([x, y]);
+  }
+  if (kept.length < 3) return `has ${kept.length} distinct points; a body outline needs at least 3`;
+  const [ox, oy] = kept[0];
+  const reach = ([x, y]: [number, number]): number => Math.hypot(x - ox, y - oy);
+  const [fx, fy] = kept.reduce((far, point) => (reach(point) > reach(far) ? point : far));
+  const length = reach([fx, fy]);
+  const widest = Math.max(
+    ...kept.map(([x, y]) => Math.abs((fx - ox) * (y - oy) - (fy - oy) * (x - ox)) / length),
+  );
+  return widest < weld ? "lies on one line; a body outline needs an area" : null;
 }
 
 export const box2d = {
@@ -215,13 +243,12 @@ export const box2d = {
     return body;
   },
 
-  /** One fixture per polygon, all of the same material; fails on a polygon of under 3 points. */
+  /** One fixture per polygon, all of the same material; fails on an outline without an area. */
   createPoly(world: World, options?: BodyOptions): b2Body {
     const o = box2d.prepareBodyOptions(options);
     for (const [i, polygon] of o.points.entries()) {
-      const count = distinctPoints(polygon);
-      if (count < 3)
-        throw new Error(`Polygon ${i} has ${count} distinct points; a body outline needs at least 3`);
+      const fault = outlineFault(polygon);
+      if (fault !== null) throw new Error(`Polygon ${i} ${fault}`);
     }
     const body = world.createBody(box2d.fillBodyDef(o));
     for (const polygon of o.points) {
