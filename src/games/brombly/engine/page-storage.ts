@@ -29,11 +29,14 @@ export class PageStorage {
 
   /** The stored text, or null when nothing is stored under the key. */
   getCookie(key: string): string | null {
+    let stored: string | null;
     try {
-      return this.local().getItem(key);
+      stored = this.local().getItem(key);
     } catch {
       return readCookie(this.jar.cookie, key);
     }
+    // A full storage still reads; what it refused to take went to a cookie and is read from there.
+    return stored ?? readCookie(this.jar.cookie, key);
   }
 }
 

@@ -92,11 +92,20 @@ describe("storage", () => {
     ]);
   });
 
-  it("falls back when a full storage refuses the write", () => {
+  it("falls back when a full storage refuses the write, and reads the value back from the cookie", () => {
     const full = new MemoryStorage();
     full.failWrites = true;
     const jar = { cookie: "" };
-    new PageStorage(() => full, jar).setCookie("brombly_levels_stars", "1,2");
+    const storage = new PageStorage(() => full, jar);
+    storage.setCookie("brombly_levels_stars", "1,2");
     expect(jar.cookie.startsWith("brombly_levels_stars=1,2; expires=")).toBe(true);
+    expect(storage.getCookie("brombly_levels_stars")).toBe("1,2");
+  });
+
+  it("prefers what local storage holds to an older cookie", () => {
+    const local = new MemoryStorage();
+    local.setItem("brombly_sound", "1");
+    const storage = new PageStorage(() => local, { cookie: "brombly_sound=2" });
+    expect(storage.getCookie("brombly_sound")).toBe("1");
   });
 });
