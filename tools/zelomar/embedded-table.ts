@@ -4,31 +4,17 @@
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
-import { gameplayDocumentText } from "../../content/zelomar/gameplay-document.ts";
 import {
   bitmapResourceName,
   type EmbeddedResource,
   fileResourceName,
 } from "../../src/games/zelomar/co/fenwarle/utils/embedded-resources.ts";
-import {
-  atlasDescriptionId,
-  FONT_NAMES,
-  GAMEPLAY_DATA_ID,
-  kerningId,
-  MANIFEST,
-} from "../../src/games/zelomar/manifest.ts";
+import { atlasDescriptionId, GAMEPLAY_DATA_ID, MANIFEST } from "../../src/games/zelomar/manifest.ts";
 import { REPO_ROOT } from "../build/paths.ts";
 import { atlases } from "./atlas-packer.ts";
 import type { EmbeddedText } from "./atlas-piece.ts";
 import { loadingScreenPictures } from "./loading-screen.ts";
-
-/** Each font's one kerning number for every pair. */
-export const DEFAULT_KERNING: Record<(typeof FONT_NAMES)[number], number> = {
-  dark: -1,
-  white_big: -3,
-  white_medium: 0,
-  white_small: -3,
-};
+import { checkedGameplayDocumentText } from "./validate-gameplay.ts";
 
 /** Standard Base64 without padding. */
 export function base64(bytes: Uint8Array | string): string {
@@ -53,13 +39,9 @@ async function suppliedTexts(dir = join(REPO_ROOT, "tools/zelomar/texts")): Prom
 /** The text of every TEXT entry of the manifest, by id. */
 export async function manifestTexts(): Promise<Map<string, string>> {
   const texts = await suppliedTexts();
-  texts.set(GAMEPLAY_DATA_ID, gameplayDocumentText());
+  texts.set(GAMEPLAY_DATA_ID, checkedGameplayDocumentText());
   for (const atlas of await atlases())
     texts.set(atlasDescriptionId(atlas.number), JSON.stringify(atlas.description));
-  for (const font of FONT_NAMES) {
-    if (!texts.has(kerningId(font)))
-      texts.set(kerningId(font), JSON.stringify({ any: { any: DEFAULT_KERNING[font] } }));
-  }
   for (const entry of MANIFEST) {
     if (entry.type === "TEXT" && !texts.has(entry.id)) throw new Error(`no text made for ${entry.id}`);
   }

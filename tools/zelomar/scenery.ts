@@ -41,7 +41,7 @@ export function skyline(
 export function ridge(
   ctx: Ctx,
   rng: Rng,
-  spec: {
+  def: {
     width: number;
     baseY: number;
     amplitude: number;
@@ -51,10 +51,10 @@ export function ridge(
     roughness?: number;
   },
 ): number[] {
-  const points = skyline(rng, spec.width, spec.baseY, spec.amplitude, spec.roughness);
+  const points = skyline(rng, def.width, def.baseY, def.amplitude, def.roughness);
   isolated(ctx, () => {
     ctx.beginPath();
-    ctx.moveTo(-2, spec.bottom);
+    ctx.moveTo(-2, def.bottom);
     for (let i = 0; i < points.length; i += 2) {
       const x = points[i];
       const y = points[i + 1];
@@ -65,13 +65,13 @@ export function ridge(
         ctx.quadraticCurveTo(px, py, (px + x) / 2, (py + y) / 2);
       }
     }
-    ctx.lineTo(spec.width + 2, points[points.length - 1]);
-    ctx.lineTo(spec.width + 2, spec.bottom);
+    ctx.lineTo(def.width + 2, points[points.length - 1]);
+    ctx.lineTo(def.width + 2, def.bottom);
     ctx.closePath();
-    ctx.fillStyle = linearGradient(ctx, 0, spec.baseY - spec.amplitude, 0, spec.bottom, [
-      spec.rim ?? shade(spec.color, 0.15),
-      spec.color,
-      shade(spec.color, -0.25),
+    ctx.fillStyle = linearGradient(ctx, 0, def.baseY - def.amplitude, 0, def.bottom, [
+      def.rim ?? shade(def.color, 0.15),
+      def.color,
+      shade(def.color, -0.25),
     ]);
     ctx.fill();
   });

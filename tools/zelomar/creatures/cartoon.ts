@@ -138,6 +138,20 @@ export function poly(ctx: Ctx, fill: string, line: string, points: [number, numb
   ctx.stroke();
 }
 
+/** An outlined thick stroke: horns, tails, antennae, tentacles, legs, eye stalks. */
+export function rope(ctx: Ctx, colour: string, line: string, width: number, path: () => void): void {
+  ctx.lineCap = "round";
+  ctx.lineJoin = "round";
+  path();
+  ctx.lineWidth = width + LINE * 2;
+  ctx.strokeStyle = line;
+  ctx.stroke();
+  path();
+  ctx.lineWidth = width;
+  ctx.strokeStyle = colour;
+  ctx.stroke();
+}
+
 /** The glossy highlight of a shiny surface. */
 export function gloss(
   ctx: Ctx,

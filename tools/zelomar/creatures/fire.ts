@@ -15,24 +15,11 @@ import {
   mouth,
   palette,
   poly,
+  rope,
   spots,
   type View,
 } from "./cartoon.ts";
 import type { CreatureArt } from "./creature-art.ts";
-
-/** An outlined thick stroke: horns, tails, antennae. */
-function rope(ctx: Ctx, colour: string, line: string, width: number, path: () => void): void {
-  ctx.lineCap = "round";
-  ctx.lineJoin = "round";
-  path();
-  ctx.lineWidth = width + LINE * 2;
-  ctx.strokeStyle = line;
-  ctx.stroke();
-  path();
-  ctx.lineWidth = width;
-  ctx.strokeStyle = colour;
-  ctx.stroke();
-}
 
 const PUP = palette("#f26b2a");
 const PUP_EAR = palette("#c8421c");

@@ -10,29 +10,15 @@ import {
   eyes,
   gloss,
   inside,
-  LINE,
   mix,
   mouth,
   palette,
   poly,
+  rope,
   spots,
   type View,
 } from "./cartoon.ts";
 import type { CreatureArt } from "./creature-art.ts";
-
-/** An outlined thick stroke: tentacles, legs, eye stalks. */
-function rope(ctx: Ctx, colour: string, line: string, width: number, path: () => void): void {
-  ctx.lineCap = "round";
-  ctx.lineJoin = "round";
-  path();
-  ctx.lineWidth = width + LINE * 2;
-  ctx.strokeStyle = line;
-  ctx.stroke();
-  path();
-  ctx.lineWidth = width;
-  ctx.strokeStyle = colour;
-  ctx.stroke();
-}
 
 function bubble(ctx: Ctx, x: number, y: number, r: number): void {
   ctx.save();
