@@ -1,6 +1,32 @@
 // The page's one audio output for the sound channels: the shared audio context, opened on the first
-// pointer event (browsers keep a context silent until the player touches the page), the table of
-// decoded sounds by file path, and decoding.
+// pointer event that the browser lets open it (browsers keep a context silent until the player
+// touches the page), the table of decoded sounds by file path, and decoding.
+
+/**
+ * Player input that may open a silent context. A finger counts as the player's only once it lifts,
+ * so the touch that lands is too early and the one that lifts opens it.
+ */
+const WAKE_EVENTS = ["pointerdown", "pointerup", "touchend", "keydown"] as const;
+
+/** Tries to open the context at every player input until it runs. */
+function wakeOnInput(context: AudioContext): void {
+  const done = (): void => {
+    for (const type of WAKE_EVENTS) document.removeEventListener(type, wake, true);
+  };
+  function wake(): void {
+    if (context.state !== "suspended") {
+      done();
+      return;
+    }
+    void context.resume().then(
+      () => {
+        if (context.state !== "suspended") done();
+      },
+      () => undefined,
+    );
+  }
+  for (const type of WAKE_EVENTS) document.addEventListener(type, wake, true);
+}
 
 export const AudioOutput = {
   /** Decoded sounds by file path, e.g. "music/main.mp3". */
@@ -16,16 +42,12 @@ export const AudioOutput = {
     return typeof Audio !== "undefined" && new Audio().canPlayType("audio/mpeg") !== "";
   },
 
-  /** The shared context, made on first use; resumed on the first pointer event of the page. */
+  /** The shared context, made on first use; resumed by the player's first input that may resume it. */
   context(): AudioContext {
     if (AudioOutput.waContext === null) {
       const context = new AudioContext();
       AudioOutput.waContext = context;
-      const wake = (): void => {
-        if (context.state === "suspended") void context.resume();
-      };
-      document.addEventListener("pointerdown", wake, { once: true, capture: true });
-      document.addEventListener("keydown", wake, { once: true, capture: true });
+      wakeOnInput(context);
     }
     return AudioOutput.waContext;
   },
