@@ -1,6 +1,7 @@
 // Brombly's music and effects, synthesised: two seamless loops ("menu" for the menu and map, "main"
 // for the levels) and the seven short effects of the cars, crashes and buttons.
 
+import type { SoundId } from "../../src/games/brombly/sound-ids.ts";
 import { createRng } from "../../src/lib/rng.ts";
 import { type Adsr, applyEnvelope } from "../sound/envelope.ts";
 import { highPass, lowPass } from "../sound/filters.ts";
@@ -171,7 +172,7 @@ function sirenSound(kind: "police" | "med"): Pcm {
 }
 
 /** Every sound of the game by its id below the game folder, without the extension. */
-export const SOUNDS: Record<string, () => Pcm> = {
+export const SOUNDS: Record<SoundId, () => Pcm> = {
   "music/menu": menuMusic,
   "music/main": mainMusic,
   "music/click": clickSound,

@@ -18,22 +18,11 @@ import { Sprite } from "./engine/sprite.ts";
 import type { Stage } from "./engine/stage.ts";
 import { Utils } from "./engine/utils.ts";
 import { FIRST_SCREEN_ASSETS, showFirstScreen } from "./first-screen.ts";
+import { SOUND_IDS } from "./sound-ids.ts";
 
 const LANDSCAPE = true;
 /** Wait before the layout is built, so the web view has settled its size (ms). */
 const LAYOUT_DELAY_MS = 600;
-
-const SOUNDS = [
-  "music/main",
-  "music/menu",
-  "music/car_reverse",
-  "music/click",
-  "music/crush1",
-  "music/med_break",
-  "music/med_start",
-  "music/police_break",
-  "music/police_start",
-];
 
 let stage: Stage | null = null;
 let library: AssetsLibrary | null = null;
@@ -57,7 +46,7 @@ function loadSoundsEnd(): void {
 
 function loadImagesEnd(): void {
   const preloader = new SoundsPreloader(
-    SOUNDS,
+    [...SOUND_IDS],
     () => QVLoader.loadComplete(null),
     (value) => QVLoader.showLoadProgress(value),
   );

@@ -1,23 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { MemoryStorage } from "../../../lib/memory-storage.ts";
+import { SOUND_IDS } from "../sound-ids.ts";
 import type { BromblyHostFields } from "./host-config.ts";
 import { PageStorage } from "./page-storage.ts";
 import { SoundUtils } from "./sound-utils.ts";
 import { SoundsPreloader } from "./sounds-preloader.ts";
 import { Sprite } from "./sprite.ts";
 import { Utils } from "./utils.ts";
-
-const SOUNDS = [
-  "music/main",
-  "music/menu",
-  "music/car_reverse",
-  "music/click",
-  "music/crush1",
-  "music/med_break",
-  "music/med_start",
-  "music/police_break",
-  "music/police_start",
-];
 
 interface Call {
   name: string;
@@ -91,7 +80,7 @@ describe("preloading on the phone", () => {
     const reports: number[] = [];
     let ended = 0;
     const preloader = new SoundsPreloader(
-      SOUNDS,
+      [...SOUND_IDS],
       () => void ended++,
       (value) => reports.push(value),
     );
@@ -107,7 +96,7 @@ describe("preloading on the phone", () => {
       "music/car_reverse",
       "games/Brombly/music/car_reverse.mp3",
     ]);
-    expect(Object.keys(page.config.seList)).toEqual(SOUNDS);
+    expect(Object.keys(page.config.seList)).toEqual(SOUND_IDS);
     expect(reports).toEqual([82, 84, 86, 88, 91, 93, 95, 97, 100]);
     expect(ended).toBe(1);
   });
