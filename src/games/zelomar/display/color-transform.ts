@@ -84,5 +84,3 @@ export class ColorTransform {
     return `rgba(${(argb >>> 16) & 255},${(argb >>> 8) & 255},${argb & 255},${((argb >>> 24) & 255) / 255})`;
   }
 }
-
-export const IDENTITY = new ColorTransform();

@@ -47,9 +47,4 @@ export const EmbeddedResources = {
     if (!resource) throw new Error(`NQError: uncached data requested for ${name}`);
     return decodeBase64(resource.data);
   },
-
-  /** The embedded text file of a manifest id, decoded as UTF-8. */
-  fileText(id: string): string {
-    return new TextDecoder().decode(EmbeddedResources.bytes(fileResourceName(id)));
-  },
 };
