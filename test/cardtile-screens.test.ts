@@ -111,11 +111,14 @@ for (const game of CARD_GAMES) {
     });
 
     test("the time running out shows the time-out panel", async ({ page }) => {
+      await page.clock.install();
       await openPlay(page, game.name);
+      await stopTime(page);
       await spyOnPacer(page);
       await page.evaluate(() => {
         if (window.GamePlay !== undefined) window.GamePlay.time = 3;
       });
+      await page.clock.runFor(10 * 33);
       await expect.poll(() => panelShown(page, "timeOutDiv")).toBe(true);
       expect(await timeText(page)).toBe("00:00");
       if (game.name === "Ossenta") {
