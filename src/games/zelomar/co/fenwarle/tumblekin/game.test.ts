@@ -84,9 +84,15 @@ describe("the main game object", () => {
   it("switches screens on the flow events, destroying the outgoing one before building the next", () => {
     const game = boot();
     const menu = game._menu as Menu;
-    const destroyed = vi.spyOn(menu, "destroy");
+    Session.lastNodeId = -1;
+    const seenAtDestroy: number[] = [];
+    const destroyed = vi.spyOn(menu, "destroy").mockImplementation(() => {
+      seenAtDestroy.push(Session.lastNodeId);
+    });
     menu.dispatchEvent(new DynamicEvent(FlowEvents.START_SESSION, { nodeId: 7, extraData: null }));
     expect(destroyed).toHaveBeenCalledOnce();
+    // The battle did not exist yet when the map went.
+    expect(seenAtDestroy).toEqual([-1]);
     expect(game._menu).toBeNull();
     expect(game.children).toEqual([game._session]);
     expect(game._session?.nodeId).toBe(7);
