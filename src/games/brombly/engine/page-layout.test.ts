@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   detectMobileBrowser,
   getTouchEndEvent,
@@ -8,8 +8,15 @@ import {
   mobileCheckBrokenAndroid,
   setUserAgentReader,
 } from "./device-checks.ts";
-import { chooseResolution, fitToWindow, getScaleScreenResolution, viewportContent } from "./page-layout.ts";
+import {
+  chooseResolution,
+  fitLayoutToScreen,
+  fitToWindow,
+  getScaleScreenResolution,
+  viewportContent,
+} from "./page-layout.ts";
 import { barSizes, clampProgress } from "./qv-loader.ts";
+import { Utils } from "./utils.ts";
 
 const RESOLUTION = { width: 960, height: 640 };
 
@@ -123,5 +130,57 @@ describe("loading bar", () => {
       paddingTop: null,
     });
     expect(barSizes(1.5, 0, false).paddingTop).toBe(120);
+  });
+});
+
+describe("the fit poll", () => {
+  /** A page with the canvases' elements and a window of the given size; counts "fitlayout". */
+  function fittedPage(width: number, height: number) {
+    const ids = ["screen", "screen_background", "screen_wrapper", "screen_background_wrapper", "progress"];
+    const elements = new Map(ids.map((id) => [id, { style: {} as Record<string, string> }]));
+    const view = { innerWidth: width, innerHeight: height, scrollTo: () => undefined };
+    Object.assign(globalThis, {
+      window: view,
+      document: { getElementById: (id: string) => elements.get(id) ?? null },
+    });
+    Utils.initialResolution = { width: 960, height: 640, scale: 2 };
+    let fits = 0;
+    const count = () => void fits++;
+    Utils.addEventListener("fitlayout", count);
+    return {
+      view,
+      shown: () => elements.get("screen")?.style.width,
+      fits: () => fits,
+      done: () => Utils.removeEventListener("fitlayout", count),
+    };
+  }
+
+  let page: ReturnType<typeof fittedPage> | null = null;
+  let agent: (() => string) | null = null;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    agent = setUserAgentReader(() => "desktop");
+  });
+  afterEach(() => {
+    if (agent) setUserAgentReader(agent);
+    page?.done();
+    vi.useRealTimers();
+    Reflect.deleteProperty(globalThis, "window");
+    Reflect.deleteProperty(globalThis, "document");
+    Utils.initialResolution = null;
+    Utils.globalPixelScale = 1;
+  });
+
+  it.each([
+    { name: "the same window", next: [1920, 1080], fits: 1, scale: 1.6875, shown: "1620px" },
+    { name: "a narrower window", next: [800, 1280], fits: 2, scale: 800 / 960, shown: "800px" },
+  ])("after $name, raises fitlayout $fits times and scales by $scale", ({ next, fits, scale, shown }) => {
+    page = fittedPage(1920, 1080);
+    fitLayoutToScreen();
+    Utils.globalPixelScale = 0;
+    Object.assign(page.view, { innerWidth: next[0], innerHeight: next[1] });
+    fitLayoutToScreen();
+    expect([page.fits(), page.shown()]).toEqual([fits, shown]);
+    expect(Utils.globalPixelScale).toBeCloseTo(scale);
   });
 });
