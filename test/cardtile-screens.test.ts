@@ -239,6 +239,16 @@ test.describe("the hidden-object and pyramid games' settings", () => {
   });
 });
 
+test("the language panel left open on the menu goes with the menu", async ({ page }) => {
+  await openMenu(page, "Ossenta");
+  await page.locator(".language-selector").click();
+  await expect(page.locator(".language-panel")).toBeVisible();
+  // The left end of Play stays uncovered by the panel.
+  await byKey(page, "d_Play").click({ position: { x: 10, y: 10 } });
+  await expect(page.locator(".map-tile")).not.toHaveCount(0);
+  await expect(page.locator(".language-panel")).toHaveCount(0);
+});
+
 test("the game-over screen opened before any play shows a score of 0", async ({ page }) => {
   await openMenu(page, "Ossenta");
   await page.evaluate(() => {

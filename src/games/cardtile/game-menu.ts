@@ -138,6 +138,8 @@ export class GameMenu {
 
   remAll(): void {
     removeAll(this.data);
+    // The language selector belongs to the menu; its open panel must not stay over the next screen.
+    this.game.ui.closeUI();
     this.stopTimer();
     this.paopaoDiv = null;
     this.saveDiv = null;
