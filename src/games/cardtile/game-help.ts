@@ -3,7 +3,7 @@
 import { type ElementList, removeAll } from "./element-list.ts";
 import { onTap } from "./gestures.ts";
 import type { Skeleton } from "./skeleton.ts";
-import { textButton } from "./text-button.ts";
+import { caption, textButton } from "./text-button.ts";
 
 export class GameHelp {
   data: ElementList = [];
@@ -20,25 +20,14 @@ export class GameHelp {
       game.orderInit(2);
       this.remAll();
     });
-    const { caption, text } = layout;
-    const title = game.ui.getButton(
-      "d_Howtoplay",
-      0,
-      0,
-      caption.at[0],
-      caption.at[1],
-      caption.width,
-      caption.height,
-      0,
-      0,
-      false,
+    const title = caption(
+      game.ui,
+      { key: "d_Howtoplay", ...layout.caption, fontPx: 40 },
       game.stage,
       this.data,
-      "",
-      "center",
-      40,
     );
     title.classList.add("help-title");
+    const { text } = layout;
     const rules = game.ui.getText(
       "d_HowtoplayText_MahjongMain",
       text.width,

@@ -4,7 +4,7 @@
 import { type ElementList, removeAll } from "./element-list.ts";
 import { onTap } from "./gestures.ts";
 import type { Skeleton } from "./skeleton.ts";
-import { textButton } from "./text-button.ts";
+import { caption, textButton } from "./text-button.ts";
 
 export class GameOver {
   data: ElementList = [];
@@ -16,26 +16,9 @@ export class GameOver {
     const layout = game.def.screens.over;
     for (const record of layout.resets) game.lib.setStorage(record);
     game.create.CreatedImg("back_over", 0, 0, game.stage, this.data);
-    const { caption } = layout;
-    game.ui
-      .getButton(
-        "d_YourScore",
-        0,
-        0,
-        caption.at[0],
-        caption.at[1],
-        caption.width,
-        caption.height,
-        0,
-        0,
-        false,
-        game.stage,
-        this.data,
-        "",
-        "center",
-        caption.fontPx,
-      )
-      .classList.add("over-title");
+    caption(game.ui, { key: "d_YourScore", ...layout.caption }, game.stage, this.data).classList.add(
+      "over-title",
+    );
     const again = textButton(
       game.ui,
       "d_PlayAgain",

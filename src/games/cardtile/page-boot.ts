@@ -10,7 +10,7 @@ import { CreateAll } from "./create-all.ts";
 import type { GameDef } from "./game-def.ts";
 import { GameHelp } from "./game-help.ts";
 import { GameHiscore } from "./game-hiscore.ts";
-import { GameLib } from "./game-lib.ts";
+import { GameLib, type GameReadyEvent } from "./game-lib.ts";
 import { GameMap } from "./game-map.ts";
 import { GameMenu } from "./game-menu.ts";
 import { GameOver } from "./game-over.ts";
@@ -131,7 +131,7 @@ export function bootGame(def: GameDef): void {
   });
   document.addEventListener("gameready", (event) => {
     sound.init(def.config.soundSprite);
-    hiscore.init((event as Event & { gameName: string }).gameName);
+    hiscore.init((event as GameReadyEvent).gameName);
   });
   const start = () => lib.init(def.name, 800, 480);
   Object.assign(window, {
