@@ -72,6 +72,19 @@ describe.each(GAMES.map((def) => [def.name, def] as const))("the text table of %
       expect(devanagari.test(row[hindi]), key).toBe(kept.includes(key));
   });
 
+  it("gives keys of different meaning different texts in every language", () => {
+    const rows = Object.entries(def.texts);
+    for (const [column, language] of COLUMN_LANGUAGES.entries()) {
+      const byText = new Map<string, string>();
+      for (const [key, row] of rows) {
+        const other = byText.get(row[column]);
+        if (other !== undefined && def.texts[other][0] !== row[0])
+          expect.fail(`${language}: "${row[column]}" stands for both ${other} and ${key}`);
+        byText.set(row[column], key);
+      }
+    }
+  });
+
   it("names the quit question on the More button in English", () => {
     expect(def.texts.d_More[0]).toBe("Quit Game");
   });
