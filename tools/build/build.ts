@@ -7,7 +7,7 @@ import { basename, dirname, join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { build } from "vite";
 import { generateAssets } from "../assets/run.ts";
-import { findFiles, type PageDef, scriptSources } from "./page-def.ts";
+import { fillTemplate, findFiles, type PageDef, scriptSources } from "./page-def.ts";
 import { REPO_ROOT, WWW_DIR } from "./paths.ts";
 
 async function loadPages(): Promise<PageDef[]> {
@@ -57,7 +57,7 @@ async function main(): Promise<void> {
   }
   await Promise.all([...bundles].map(([out, entry]) => bundle(out, entry)));
   for (const page of pages) {
-    const markup = readFileSync(join(REPO_ROOT, page.template), "utf8");
+    const markup = fillTemplate(readFileSync(join(REPO_ROOT, page.template), "utf8"), page.fill);
     for (const [out, source] of Object.entries(page.files ?? {})) {
       mkdirSync(dirname(join(WWW_DIR, out)), { recursive: true });
       copyFileSync(join(REPO_ROOT, source), join(WWW_DIR, out));

@@ -17,6 +17,8 @@ export interface PageDef {
   scripts: Record<string, string>;
   /** Plain files copied as they are (style sheets, data): web-root path → repository path. */
   files?: Record<string, string>;
+  /** Texts put in place of `{{name}}` in the template, so pages of one shape share one template. */
+  fill?: Record<string, string>;
 }
 
 export function definePage(def: PageDef): PageDef {
@@ -44,4 +46,14 @@ export function scriptSources(pageOut: string, markup: string): string[] {
     sources.push(posix.normalize(posix.join(posix.dirname(pageOut), match[1])));
   }
   return sources;
+}
+
+/** The template with every `{{name}}` filled; a name left without a text is an error. */
+export function fillTemplate(markup: string, fill: Record<string, string> = {}): string {
+  return markup.replace(/\{\{(\w+)\}\}/g, (_all, name: string) => {
+    const text = fill[name];
+    if (text === undefined)
+      throw new Error(`the template asks for {{${name}}}, which the page does not fill`);
+    return text;
+  });
 }
