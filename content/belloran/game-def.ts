@@ -4,6 +4,7 @@ import type { GameDef } from "../../src/games/cardtile/game-def.ts";
 import { COMMON_TEXTS } from "../cardtile/common-texts.ts";
 import { toLanguageData } from "../cardtile/languages.ts";
 import { named, numbered } from "../cardtile/picture-lists.ts";
+import { SWITCH_AND_LANGUAGE_KEYS } from "../cardtile/saved-keys.ts";
 import { BELLORAN_HELP } from "./help-texts.ts";
 import { BELLORAN_SCREENS } from "./screens.ts";
 
@@ -41,9 +42,7 @@ export const BELLORAN: GameDef = {
     num1: "number",
     num2: "number",
     num3: "number",
-    soundMuted: "boolean",
-    musicMuted: "boolean",
-    language: "text",
+    ...SWITCH_AND_LANGUAGE_KEYS,
   },
   texts: toLanguageData({ ...COMMON_TEXTS, ...BELLORAN_HELP }),
   screens: BELLORAN_SCREENS,

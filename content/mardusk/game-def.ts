@@ -4,6 +4,7 @@ import type { GameDef } from "../../src/games/cardtile/game-def.ts";
 import { COMMON_TEXTS } from "../cardtile/common-texts.ts";
 import { toLanguageData } from "../cardtile/languages.ts";
 import { named } from "../cardtile/picture-lists.ts";
+import { LEVEL_MAP_KEYS, SWITCH_AND_LANGUAGE_KEYS } from "../cardtile/saved-keys.ts";
 import { MARDUSK_HELP } from "./help-texts.ts";
 import { MARDUSK_SCREENS } from "./screens.ts";
 
@@ -32,13 +33,7 @@ export const MARDUSK: GameDef = {
     ...named(["music1", "music2", "sound1", "sound2", "level1", "level2"], ".png"),
   ],
   fonts: [{ family: "Open Sans", weight: 600 }],
-  storageShapes: {
-    level: "number",
-    score: "pairList",
-    soundMuted: "boolean",
-    musicMuted: "boolean",
-    language: "text",
-  },
+  storageShapes: { ...LEVEL_MAP_KEYS, ...SWITCH_AND_LANGUAGE_KEYS },
   texts: toLanguageData({ ...COMMON_TEXTS, ...MARDUSK_HELP }),
   screens: MARDUSK_SCREENS,
 };

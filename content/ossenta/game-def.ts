@@ -4,6 +4,7 @@ import type { GameDef } from "../../src/games/cardtile/game-def.ts";
 import { COMMON_TEXTS } from "../cardtile/common-texts.ts";
 import { toLanguageData } from "../cardtile/languages.ts";
 import { named, numbered } from "../cardtile/picture-lists.ts";
+import { LEVEL_MAP_KEYS, SWITCH_AND_LANGUAGE_KEYS } from "../cardtile/saved-keys.ts";
 import { OSSENTA_TEXTS } from "./help-texts.ts";
 import { OSSENTA_SCREENS } from "./screens.ts";
 
@@ -32,13 +33,7 @@ export const OSSENTA: GameDef = {
     ...named(["level1", "level2", "button", "button1", "languageUI"], ".png"),
   ],
   fonts: [{ family: "Open Sans", weight: 600 }],
-  storageShapes: {
-    level: "number",
-    score: "pairList",
-    soundMuted: "boolean",
-    musicMuted: "boolean",
-    language: "text",
-  },
+  storageShapes: { ...LEVEL_MAP_KEYS, ...SWITCH_AND_LANGUAGE_KEYS },
   texts: toLanguageData({ ...COMMON_TEXTS, ...OSSENTA_TEXTS }),
   screens: OSSENTA_SCREENS,
 };
