@@ -14,15 +14,17 @@ import {
   vignette,
   withShadow,
 } from "../art/paint.ts";
-import { type Ctx, jpegProduct, pngProduct } from "../art/picture.ts";
+import { type Ctx, pngProduct } from "../art/picture.ts";
 import { roundRect } from "../art/shapes.ts";
 import { drawLettering } from "../art/text.ts";
 import type { AssetProduct } from "../assets/product.ts";
-import { panel } from "./frames.ts";
+import { backing, panel } from "./frames.ts";
+import { backdrop, gameImage, STAGE } from "./game-picture.ts";
+import { controlColumn, tableTop } from "./play-table.ts";
 import { cloud, lantern, mountains, pagoda } from "./scenery.ts";
 import { BELLORAN_THEME as T } from "./theme.ts";
 
-const img = (file: string) => `games/Belloran/img/${file}`;
+const img = (file: string) => gameImage(T, file);
 
 /** The ten castles' board colours. */
 const CASTLE_TINTS = [
@@ -60,10 +62,7 @@ function lacquer(ctx: Ctx, seed: string, tint = T.mid): void {
   mountains(ctx, rng, 800, 300, 480, [shade(tint, -0.3), shade(tint, -0.65)]);
   mountains(ctx, rng, 800, 360, 480, [shade(tint, -0.5), shade(tint, -0.8)]);
   speckle(ctx, rng, {
-    x: 0,
-    y: 0,
-    width: 800,
-    height: 480,
+    ...STAGE,
     count: 500,
     size: [0.5, 1.5],
     colors: [T.metal],
@@ -81,20 +80,27 @@ function fretBorder(ctx: Ctx, inset: number): void {
   ctx.strokeRect(inset + 6, inset + 6, 800 - inset * 2 - 12, 480 - inset * 2 - 12);
 }
 
+/** The game's name in gold script. */
+function title(ctx: Ctx, x: number, y: number, size: number, maxWidth?: number): void {
+  drawLettering(ctx, "Belloran", x, y, {
+    size,
+    family: FONT.script,
+    fill: ["#fff6c8", "#e8a830"],
+    outline: "#4a0a04",
+    outlineWidth: 9,
+    shadow: { color: "rgba(0,0,0,0.6)", blur: 8, y: 4 },
+    maxWidth,
+  });
+}
+
 function menuBack(): AssetProduct {
-  return jpegProduct(
-    img("menu_back.jpg"),
-    800,
-    480,
-    (ctx) => {
-      lacquer(ctx, "belloran-menu");
-      pagoda(ctx, 86, 400, 120, 4, shade(T.deep, -0.4), withAlpha("#ffc060", 0.8));
-      pagoda(ctx, 712, 410, 100, 3, shade(T.deep, -0.4), withAlpha("#ffc060", 0.8));
-      vignette(ctx, 800, 480, 0.5);
-      fretBorder(ctx, 8);
-    },
-    90,
-  );
+  return backdrop(T, "menu_back.jpg", 90, (ctx) => {
+    lacquer(ctx, "belloran-menu");
+    pagoda(ctx, 86, 400, 120, 4, shade(T.deep, -0.4), withAlpha("#ffc060", 0.8));
+    pagoda(ctx, 712, 410, 100, 3, shade(T.deep, -0.4), withAlpha("#ffc060", 0.8));
+    vignette(ctx, 800, 480, 0.5);
+    fretBorder(ctx, 8);
+  });
 }
 
 const TILE_FACES: TileFace[] = [
@@ -151,17 +157,7 @@ function titlePieces(): AssetProduct[] {
         });
       }
     }),
-    pngProduct(img("menu4.png"), 282, 150, (ctx) => {
-      drawLettering(ctx, "Belloran", 141, 104, {
-        size: 72,
-        family: FONT.script,
-        fill: ["#fff6c8", "#e8a830"],
-        outline: "#4a0a04",
-        outlineWidth: 9,
-        shadow: { color: "rgba(0,0,0,0.6)", blur: 8, y: 4 },
-        maxWidth: 266,
-      });
-    }),
+    pngProduct(img("menu4.png"), 282, 150, (ctx) => title(ctx, 141, 104, 72, 266)),
     pngProduct(img("back7.png"), 800, 480, (ctx) => {
       const rng = createRng("belloran-petals");
       for (let i = 0; i < 26; i++) {
@@ -181,115 +177,70 @@ function titlePieces(): AssetProduct[] {
 }
 
 function helpBack(): AssetProduct {
-  return jpegProduct(
-    img("help_back.jpg"),
-    800,
-    480,
-    (ctx) => {
-      lacquer(ctx, "belloran-help");
-      vignette(ctx, 800, 480, 0.5);
-      panel(ctx, T, { x: 50, y: 14, width: 700, height: 372 }, 30);
-      ctx.fillStyle = withAlpha(T.mid, 0.85);
-      roundRect(ctx, 250, 24, 300, 50, 24);
-      ctx.fill();
-      for (let i = 0; i < 4; i++) {
-        drawMahjongTile(ctx, { x: 120 + i * 150, y: 250, width: 44, face: TILE_FACES[i] });
-      }
-    },
-    90,
-  );
+  return backdrop(T, "help_back.jpg", 90, (ctx) => {
+    lacquer(ctx, "belloran-help");
+    vignette(ctx, 800, 480, 0.5);
+    panel(ctx, T, { x: 50, y: 14, width: 700, height: 372 }, 30);
+    backing(ctx, { x: 250, y: 24, width: 300, height: 50 }, 24, withAlpha(T.mid, 0.85));
+    for (let i = 0; i < 4; i++) {
+      drawMahjongTile(ctx, { x: 120 + i * 150, y: 250, width: 44, face: TILE_FACES[i] });
+    }
+  });
 }
 
 function overBack(): AssetProduct {
-  return jpegProduct(
-    img("over_back.jpg"),
-    800,
-    480,
-    (ctx) => {
-      lacquer(ctx, "belloran-over");
-      lantern(ctx, 110, 0, 50, T.metal);
-      lantern(ctx, 690, 0, 50, T.metal);
-      vignette(ctx, 800, 480, 0.5);
-      panel(ctx, T, { x: 200, y: 160, width: 400, height: 290 }, 28);
-      drawLettering(ctx, "Belloran", 400, 118, {
-        size: 80,
-        family: FONT.script,
-        fill: ["#fff6c8", "#e8a830"],
-        outline: "#4a0a04",
-        outlineWidth: 9,
-        shadow: { color: "rgba(0,0,0,0.6)", blur: 8, y: 4 },
-      });
-      ctx.fillStyle = withAlpha(T.mid, 0.9);
-      roundRect(ctx, 330, 232, 140, 40, 12);
-      ctx.fill();
-    },
-    90,
-  );
+  return backdrop(T, "over_back.jpg", 90, (ctx) => {
+    lacquer(ctx, "belloran-over");
+    lantern(ctx, 110, 0, 50, T.metal);
+    lantern(ctx, 690, 0, 50, T.metal);
+    vignette(ctx, 800, 480, 0.5);
+    panel(ctx, T, { x: 200, y: 160, width: 400, height: 290 }, 28);
+    title(ctx, 400, 118, 80);
+    backing(ctx, { x: 330, y: 232, width: 140, height: 40 }, 12, withAlpha(T.mid, 0.9));
+  });
 }
 
 /** The board of castle n: a lacquer table with a fret pattern, and the column of the controls. */
 function gameBack(castle: number): AssetProduct {
   const tint = CASTLE_TINTS[castle - 1];
-  return jpegProduct(
-    img(`game_back${castle}.jpg`),
-    800,
-    480,
-    (ctx) => {
-      const rng = createRng(`belloran-board-${castle}`);
-      ctx.fillStyle = radialGradient(ctx, 305, 240, 30, 420, [shade(tint, 0.25), tint, shade(tint, -0.55)]);
-      ctx.fillRect(0, 0, 610, 480);
-      isolated(ctx, () => {
-        ctx.globalAlpha = 0.08;
-        ctx.strokeStyle = T.metal;
-        ctx.lineWidth = 2;
-        for (let x = 20; x < 610; x += 60) {
-          for (let y = 20; y < 480; y += 60) {
-            ctx.strokeRect(x, y, 40, 40);
-            ctx.strokeRect(x + 10, y + 10, 20, 20);
-          }
+  return backdrop(T, `game_back${castle}.jpg`, 88, (ctx) => {
+    const rng = createRng(`belloran-board-${castle}`);
+    tableTop(ctx, 610, [305, 240], tint);
+    isolated(ctx, () => {
+      ctx.globalAlpha = 0.08;
+      ctx.strokeStyle = T.metal;
+      ctx.lineWidth = 2;
+      for (let x = 20; x < 610; x += 60) {
+        for (let y = 20; y < 480; y += 60) {
+          ctx.strokeRect(x, y, 40, 40);
+          ctx.strokeRect(x + 10, y + 10, 20, 20);
         }
-      });
-      pagoda(ctx, 540, 470, 70, 3, withAlpha(shade(tint, -0.6), 0.5), withAlpha(T.metal, 0.25));
-      for (let i = 0; i < 4; i++)
-        cloud(
-          ctx,
-          rng.range(10, 420),
-          rng.range(20, 420),
-          rng.range(10, 16),
-          withAlpha(T.metal, 0.06),
-          withAlpha(T.metal, 0.2),
-        );
-      vignette(ctx, 610, 480, 0.45);
-      // The control column: dark wood framed in gold.
-      ctx.fillStyle = linearGradient(ctx, 610, 0, 800, 0, ["#3a1208", "#5a2010", "#3a1208"]);
-      ctx.fillRect(610, 0, 190, 480);
-      speckle(ctx, rng, {
-        x: 610,
-        y: 0,
-        width: 190,
-        height: 480,
-        count: 300,
-        size: [0.5, 1.2],
-        colors: ["#000000", "#8a4020"],
-        alpha: [0.1, 0.3],
-      });
-      ctx.fillStyle = linearGradient(ctx, 606, 0, 616, 0, [T.metalDark, T.metal, T.metalDark]);
-      ctx.fillRect(606, 0, 10, 480);
-      for (const y of [70, 142, 214]) {
-        ctx.fillStyle = withAlpha("#000000", 0.35);
-        roundRect(ctx, 622, y + 34, 166, 40, 10);
-        ctx.fill();
-        ctx.strokeStyle = withAlpha(T.metal, 0.7);
-        ctx.lineWidth = 1.5;
-        roundRect(ctx, 622, y + 34, 166, 40, 10);
-        ctx.stroke();
       }
-      ctx.fillStyle = withAlpha("#000000", 0.3);
-      roundRect(ctx, 626, 4, 168, 70, 14);
-      ctx.fill();
-    },
-    88,
-  );
+    });
+    pagoda(ctx, 540, 470, 70, 3, withAlpha(shade(tint, -0.6), 0.5), withAlpha(T.metal, 0.25));
+    for (let i = 0; i < 4; i++)
+      cloud(
+        ctx,
+        rng.range(10, 420),
+        rng.range(20, 420),
+        rng.range(10, 16),
+        withAlpha(T.metal, 0.06),
+        withAlpha(T.metal, 0.2),
+      );
+    vignette(ctx, 610, 480, 0.45);
+    // Dark wood framed in gold, sunken boxes under the clock, the score and the board counter.
+    controlColumn(ctx, rng, T, 610, {
+      fill: ["#3a1208", "#5a2010", "#3a1208"],
+      grain: { count: 300, size: [0.5, 1.2], colors: ["#000000", "#8a4020"], alpha: [0.1, 0.3] },
+    });
+    for (const y of [70, 142, 214]) {
+      backing(ctx, { x: 622, y: y + 34, width: 166, height: 40 }, 10, withAlpha("#000000", 0.35), {
+        color: withAlpha(T.metal, 0.7),
+        width: 1.5,
+      });
+    }
+    backing(ctx, { x: 626, y: 4, width: 168, height: 70 }, 14, withAlpha("#000000", 0.3));
+  });
 }
 
 /** The castle of castle n, as the level panel shows it: taller and richer with each castle. */
@@ -318,50 +269,39 @@ function castlePicture(castle: number): AssetProduct {
 }
 
 function mapBack(): AssetProduct {
-  return jpegProduct(
-    img("game_map.jpg"),
-    800,
-    480,
-    (ctx) => {
-      const rng = createRng("belloran-map");
-      ctx.fillStyle = linearGradient(ctx, 0, 0, 0, 480, ["#f6e6c0", "#e4c88c"]);
-      ctx.fillRect(0, 0, 800, 480);
-      speckle(ctx, rng, {
-        x: 0,
-        y: 0,
-        width: 800,
-        height: 480,
-        count: 1600,
-        size: [0.5, 2],
-        colors: ["#a07840", "#c8a060"],
-        alpha: [0.05, 0.2],
-      });
-      mountains(ctx, rng, 800, 40, 200, [withAlpha("#6a8a6a", 0.5), withAlpha("#3a5a4a", 0.1)]);
-      ctx.strokeStyle = withAlpha("#4a8ab0", 0.55);
-      ctx.lineWidth = 18;
-      ctx.lineCap = "round";
-      ctx.beginPath();
-      ctx.moveTo(-20, 300);
-      ctx.bezierCurveTo(200, 200, 400, 420, 820, 260);
-      ctx.stroke();
-      for (let i = 0; i < 6; i++)
-        pagoda(
-          ctx,
-          rng.range(40, 760),
-          rng.range(150, 330),
-          26,
-          2,
-          withAlpha("#7a2a1a", 0.35),
-          withAlpha("#7a2a1a", 0.35),
-        );
-      vignette(ctx, 800, 480, 0.55, "#5a2a08");
-      fretBorder(ctx, 8);
-      ctx.fillStyle = withAlpha(T.mid, 0.85);
-      roundRect(ctx, 220, 350, 360, 42, 20);
-      ctx.fill();
-    },
-    88,
-  );
+  return backdrop(T, "game_map.jpg", 88, (ctx) => {
+    const rng = createRng("belloran-map");
+    ctx.fillStyle = linearGradient(ctx, 0, 0, 0, 480, ["#f6e6c0", "#e4c88c"]);
+    ctx.fillRect(0, 0, 800, 480);
+    speckle(ctx, rng, {
+      ...STAGE,
+      count: 1600,
+      size: [0.5, 2],
+      colors: ["#a07840", "#c8a060"],
+      alpha: [0.05, 0.2],
+    });
+    mountains(ctx, rng, 800, 40, 200, [withAlpha("#6a8a6a", 0.5), withAlpha("#3a5a4a", 0.1)]);
+    ctx.strokeStyle = withAlpha("#4a8ab0", 0.55);
+    ctx.lineWidth = 18;
+    ctx.lineCap = "round";
+    ctx.beginPath();
+    ctx.moveTo(-20, 300);
+    ctx.bezierCurveTo(200, 200, 400, 420, 820, 260);
+    ctx.stroke();
+    for (let i = 0; i < 6; i++)
+      pagoda(
+        ctx,
+        rng.range(40, 760),
+        rng.range(150, 330),
+        26,
+        2,
+        withAlpha("#7a2a1a", 0.35),
+        withAlpha("#7a2a1a", 0.35),
+      );
+    vignette(ctx, 800, 480, 0.55, "#5a2a08");
+    fretBorder(ctx, 8);
+    backing(ctx, { x: 220, y: 350, width: 360, height: 42 }, 20, withAlpha(T.mid, 0.85));
+  });
 }
 
 export function belloranPictures(): AssetProduct[] {

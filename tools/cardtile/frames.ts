@@ -1,5 +1,6 @@
 // Panels, plates and frames of the page-element games' pictures: a rimmed, shaded panel in the
-// game's look, a dimmed veil over the screen beneath, and corner ornaments.
+// game's look, a dimmed veil over the screen beneath, corner ornaments, and the flat backings drawn
+// under the captions and numbers that the screens write over a backdrop.
 
 import { shade, withAlpha } from "../art/color.ts";
 import { glossHighlight, isolated, linearGradient, radialGradient, withShadow } from "../art/paint.ts";
@@ -64,6 +65,23 @@ export function panel(ctx: Ctx, theme: Theme, box: Box, radius = 22): void {
   ]) {
     gem(ctx, theme, cx, cy, 9);
   }
+}
+
+/** A flat rounded backing under a caption or a number, with an optional rim line. */
+export function backing(
+  ctx: Ctx,
+  box: Box,
+  radius: number,
+  fill: Ctx["fillStyle"],
+  rim: { color: string; width: number } | null = null,
+): void {
+  ctx.fillStyle = fill;
+  roundRect(ctx, box.x, box.y, box.width, box.height, radius);
+  ctx.fill();
+  if (rim === null) return;
+  ctx.strokeStyle = rim.color;
+  ctx.lineWidth = rim.width;
+  ctx.stroke();
 }
 
 /** A small faceted gem set in metal. */

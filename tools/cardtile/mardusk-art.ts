@@ -4,15 +4,14 @@ import { createRng } from "../../src/lib/rng.ts";
 import { shade, withAlpha } from "../art/color.ts";
 import { FONT } from "../art/fonts.ts";
 import { isolated, linearGradient, radialGradient, speckle, vignette, withShadow } from "../art/paint.ts";
-import { type Ctx, jpegProduct } from "../art/picture.ts";
+import type { Ctx } from "../art/picture.ts";
 import { roundRect } from "../art/shapes.ts";
 import { drawLettering } from "../art/text.ts";
 import type { AssetProduct } from "../assets/product.ts";
-import { panel } from "./frames.ts";
+import { backing, panel } from "./frames.ts";
+import { backdrop, STAGE } from "./game-picture.ts";
 import { moon, starField, town } from "./scenery.ts";
 import { MARDUSK_THEME as T } from "./theme.ts";
-
-const img = (file: string) => `games/Mardusk/img/${file}`;
 
 /** Dusk over the town: sky, stars, moon, two rows of roofs and drifting fog. */
 function dusk(ctx: Ctx, seed: string, moonAt: [number, number]): void {
@@ -77,133 +76,96 @@ function title(ctx: Ctx, x: number, y: number, size: number): void {
 }
 
 function menuBack(): AssetProduct {
-  return jpegProduct(
-    img("menu_back.jpg"),
-    800,
-    480,
-    (ctx) => {
-      dusk(ctx, "mardusk-menu", [640, 70]);
-      magnifier(ctx, 180, 260, 92);
-      title(ctx, 530, 128, 84);
-      vignette(ctx, 800, 480, 0.55);
-    },
-    90,
-  );
+  return backdrop(T, "menu_back.jpg", 90, (ctx) => {
+    dusk(ctx, "mardusk-menu", [640, 70]);
+    magnifier(ctx, 180, 260, 92);
+    title(ctx, 530, 128, 84);
+    vignette(ctx, 800, 480, 0.55);
+  });
 }
 
 function helpBack(): AssetProduct {
-  return jpegProduct(
-    img("help_back.jpg"),
-    800,
-    480,
-    (ctx) => {
-      dusk(ctx, "mardusk-help", [700, 60]);
-      vignette(ctx, 800, 480, 0.5);
-      panel(ctx, T, { x: 90, y: 40, width: 620, height: 330 }, 26);
-      magnifier(ctx, 650, 320, 36);
-    },
-    90,
-  );
+  return backdrop(T, "help_back.jpg", 90, (ctx) => {
+    dusk(ctx, "mardusk-help", [700, 60]);
+    vignette(ctx, 800, 480, 0.5);
+    panel(ctx, T, { x: 90, y: 40, width: 620, height: 330 }, 26);
+    magnifier(ctx, 650, 320, 36);
+  });
 }
 
 function overBack(): AssetProduct {
-  return jpegProduct(
-    img("over_back.jpg"),
-    800,
-    480,
-    (ctx) => {
-      dusk(ctx, "mardusk-over", [120, 80]);
-      vignette(ctx, 800, 480, 0.55);
-      title(ctx, 400, 112, 80);
-      panel(ctx, T, { x: 230, y: 152, width: 340, height: 310 }, 26);
-      ctx.fillStyle = withAlpha("#000000", 0.35);
-      roundRect(ctx, 320, 226, 160, 42, 12);
-      ctx.fill();
-    },
-    90,
-  );
+  return backdrop(T, "over_back.jpg", 90, (ctx) => {
+    dusk(ctx, "mardusk-over", [120, 80]);
+    vignette(ctx, 800, 480, 0.55);
+    title(ctx, 400, 112, 80);
+    panel(ctx, T, { x: 230, y: 152, width: 340, height: 310 }, 26);
+    backing(ctx, { x: 320, y: 226, width: 160, height: 42 }, 12, withAlpha("#000000", 0.35));
+  });
 }
 
 /** The old map of the town's eight places. */
 function mapBack(): AssetProduct {
-  return jpegProduct(
-    img("game_map.jpg"),
-    800,
-    480,
-    (ctx) => {
-      const rng = createRng("mardusk-map");
-      ctx.fillStyle = linearGradient(ctx, 0, 0, 800, 480, ["#e8d4a6", "#c8a870"]);
-      ctx.fillRect(0, 0, 800, 480);
-      speckle(ctx, rng, {
-        x: 0,
-        y: 0,
-        width: 800,
-        height: 480,
-        count: 2200,
-        size: [0.5, 2.2],
-        colors: ["#7a5a30", "#a08050"],
-        alpha: [0.05, 0.22],
-      });
-      ctx.strokeStyle = withAlpha("#5a4024", 0.35);
+  return backdrop(T, "game_map.jpg", 88, (ctx) => {
+    const rng = createRng("mardusk-map");
+    ctx.fillStyle = linearGradient(ctx, 0, 0, 800, 480, ["#e8d4a6", "#c8a870"]);
+    ctx.fillRect(0, 0, 800, 480);
+    speckle(ctx, rng, {
+      ...STAGE,
+      count: 2200,
+      size: [0.5, 2.2],
+      colors: ["#7a5a30", "#a08050"],
+      alpha: [0.05, 0.22],
+    });
+    ctx.strokeStyle = withAlpha("#5a4024", 0.35);
+    ctx.lineWidth = 2;
+    for (let i = 0; i < 14; i++) {
+      ctx.beginPath();
+      ctx.moveTo(rng.range(0, 800), rng.range(0, 480));
+      ctx.bezierCurveTo(
+        rng.range(0, 800),
+        rng.range(0, 480),
+        rng.range(0, 800),
+        rng.range(0, 480),
+        rng.range(0, 800),
+        rng.range(0, 480),
+      );
+      ctx.stroke();
+    }
+    isolated(ctx, () => {
+      ctx.translate(80, 400);
+      ctx.strokeStyle = withAlpha("#4a3018", 0.6);
       ctx.lineWidth = 2;
-      for (let i = 0; i < 14; i++) {
+      for (let k = 0; k < 8; k++) {
+        ctx.rotate(Math.PI / 4);
         ctx.beginPath();
-        ctx.moveTo(rng.range(0, 800), rng.range(0, 480));
-        ctx.bezierCurveTo(
-          rng.range(0, 800),
-          rng.range(0, 480),
-          rng.range(0, 800),
-          rng.range(0, 480),
-          rng.range(0, 800),
-          rng.range(0, 480),
-        );
+        ctx.moveTo(0, 0);
+        ctx.lineTo(0, k % 2 === 0 ? -50 : -28);
         ctx.stroke();
       }
-      isolated(ctx, () => {
-        ctx.translate(80, 400);
-        ctx.strokeStyle = withAlpha("#4a3018", 0.6);
-        ctx.lineWidth = 2;
-        for (let k = 0; k < 8; k++) {
-          ctx.rotate(Math.PI / 4);
-          ctx.beginPath();
-          ctx.moveTo(0, 0);
-          ctx.lineTo(0, k % 2 === 0 ? -50 : -28);
-          ctx.stroke();
-        }
-      });
-      vignette(ctx, 800, 480, 0.6, "#2a1808");
-      ctx.fillStyle = withAlpha("#141a32", 0.85);
-      roundRect(ctx, 220, 326, 360, 42, 20);
-      ctx.fill();
-      title(ctx, 400, 62, 50);
-    },
-    88,
-  );
+    });
+    vignette(ctx, 800, 480, 0.6, "#2a1808");
+    backing(ctx, { x: 220, y: 326, width: 360, height: 42 }, 20, withAlpha("#141a32", 0.85));
+    title(ctx, 400, 62, 50);
+  });
 }
 
 /** The play screen's frame with no scene yet: the town by night above the finder's bar. */
 function playBack(): AssetProduct {
-  return jpegProduct(
-    img("game_back1.jpg"),
-    800,
-    480,
-    (ctx) => {
-      dusk(ctx, "mardusk-play", [400, 90]);
-      vignette(ctx, 800, 364, 0.4);
-      ctx.fillStyle = linearGradient(ctx, 0, 364, 0, 480, [shade(T.mid, 0.1), T.deep]);
-      ctx.fillRect(0, 364, 800, 116);
-      ctx.fillStyle = linearGradient(ctx, 0, 360, 0, 370, [T.metal, T.metalDark]);
-      ctx.fillRect(0, 360, 800, 8);
-      withShadow(ctx, { color: "rgba(0,0,0,0.6)", blur: 6 }, () => {
-        ctx.fillStyle = withAlpha("#000000", 0.35);
-        for (const x of [220, 292, 364, 436, 508]) {
-          roundRect(ctx, x, 378, 64, 88, 10);
-          ctx.fill();
-        }
-      });
-    },
-    88,
-  );
+  return backdrop(T, "game_back1.jpg", 88, (ctx) => {
+    dusk(ctx, "mardusk-play", [400, 90]);
+    vignette(ctx, 800, 364, 0.4);
+    ctx.fillStyle = linearGradient(ctx, 0, 364, 0, 480, [shade(T.mid, 0.1), T.deep]);
+    ctx.fillRect(0, 364, 800, 116);
+    ctx.fillStyle = linearGradient(ctx, 0, 360, 0, 370, [T.metal, T.metalDark]);
+    ctx.fillRect(0, 360, 800, 8);
+    withShadow(ctx, { color: "rgba(0,0,0,0.6)", blur: 6 }, () => {
+      ctx.fillStyle = withAlpha("#000000", 0.35);
+      for (const x of [220, 292, 364, 436, 508]) {
+        roundRect(ctx, x, 378, 64, 88, 10);
+        ctx.fill();
+      }
+    });
+  });
 }
 
 export function marduskPictures(): AssetProduct[] {

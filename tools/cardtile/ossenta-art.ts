@@ -5,16 +5,16 @@ import { createRng } from "../../src/lib/rng.ts";
 import { shade, withAlpha } from "../art/color.ts";
 import { FONT } from "../art/fonts.ts";
 import { isolated, linearGradient, radialGradient, speckle, sunRays, vignette } from "../art/paint.ts";
-import { type Ctx, jpegProduct } from "../art/picture.ts";
+import type { Ctx } from "../art/picture.ts";
 import { drawPlayingCard, type Rank, type Suit } from "../art/playing-card.ts";
 import { roundRect } from "../art/shapes.ts";
 import { drawLettering } from "../art/text.ts";
 import type { AssetProduct } from "../assets/product.ts";
-import { panel } from "./frames.ts";
+import { backing, panel } from "./frames.ts";
+import { backdrop } from "./game-picture.ts";
+import { controlColumn, tableTop } from "./play-table.ts";
 import { dunes, palm, pyramid, starField } from "./scenery.ts";
 import { OSSENTA_THEME as T } from "./theme.ts";
-
-const img = (file: string) => `games/Ossenta/img/${file}`;
 
 /** The desert: sky, sun, pyramids, palms and dunes. */
 function desert(ctx: Ctx, seed: string, night = false): void {
@@ -79,28 +79,22 @@ const CARDS: [Rank, Suit][] = [
 ];
 
 function menuBack(): AssetProduct {
-  return jpegProduct(
-    img("menu_back.jpg"),
-    800,
-    480,
-    (ctx) => {
-      desert(ctx, "ossenta-menu");
-      vignette(ctx, 800, 480, 0.45);
-      for (const [i, [rank, suit]] of CARDS.entries()) {
-        const offset = i - 2;
-        drawPlayingCard(ctx, {
-          x: 130 + offset * 26,
-          y: 330 + Math.abs(offset) * 6,
-          width: 74,
-          rank,
-          suit,
-          angle: offset * 0.16,
-        });
-      }
-      title(ctx, 400, 120, 96);
-    },
-    90,
-  );
+  return backdrop(T, "menu_back.jpg", 90, (ctx) => {
+    desert(ctx, "ossenta-menu");
+    vignette(ctx, 800, 480, 0.45);
+    for (const [i, [rank, suit]] of CARDS.entries()) {
+      const offset = i - 2;
+      drawPlayingCard(ctx, {
+        x: 130 + offset * 26,
+        y: 330 + Math.abs(offset) * 6,
+        width: 74,
+        rank,
+        suit,
+        angle: offset * 0.16,
+      });
+    }
+    title(ctx, 400, 120, 96);
+  });
 }
 
 /** A papyrus sheet with rolled ends. */
@@ -129,45 +123,31 @@ function papyrus(ctx: Ctx, x: number, y: number, width: number, height: number):
 }
 
 function helpBack(): AssetProduct {
-  return jpegProduct(
-    img("help_back.jpg"),
-    800,
-    480,
-    (ctx) => {
-      desert(ctx, "ossenta-help");
-      vignette(ctx, 800, 480, 0.45);
-      papyrus(ctx, 40, 16, 720, 384);
-      ctx.fillStyle = linearGradient(ctx, 0, 24, 0, 76, [T.buttonTop, T.buttonBottom]);
-      roundRect(ctx, 270, 24, 260, 50, 25);
-      ctx.fill();
-      ctx.strokeStyle = T.metal;
-      ctx.lineWidth = 3;
-      roundRect(ctx, 270, 24, 260, 50, 25);
-      ctx.stroke();
-      for (const [i, [rank, suit]] of CARDS.slice(0, 3).entries()) {
-        drawPlayingCard(ctx, { x: 330 + i * 70, y: 300, width: 56, rank, suit, angle: (i - 1) * 0.12 });
-      }
-    },
-    90,
-  );
+  return backdrop(T, "help_back.jpg", 90, (ctx) => {
+    desert(ctx, "ossenta-help");
+    vignette(ctx, 800, 480, 0.45);
+    papyrus(ctx, 40, 16, 720, 384);
+    backing(
+      ctx,
+      { x: 270, y: 24, width: 260, height: 50 },
+      25,
+      linearGradient(ctx, 0, 24, 0, 76, [T.buttonTop, T.buttonBottom]),
+      { color: T.metal, width: 3 },
+    );
+    for (const [i, [rank, suit]] of CARDS.slice(0, 3).entries()) {
+      drawPlayingCard(ctx, { x: 330 + i * 70, y: 300, width: 56, rank, suit, angle: (i - 1) * 0.12 });
+    }
+  });
 }
 
 function overBack(): AssetProduct {
-  return jpegProduct(
-    img("over_back.jpg"),
-    800,
-    480,
-    (ctx) => {
-      desert(ctx, "ossenta-over", true);
-      vignette(ctx, 800, 480, 0.5);
-      title(ctx, 400, 120, 84);
-      panel(ctx, T, { x: 230, y: 168, width: 340, height: 294 }, 26);
-      ctx.fillStyle = withAlpha(T.buttonBottom, 0.85);
-      roundRect(ctx, 320, 250, 160, 44, 12);
-      ctx.fill();
-    },
-    90,
-  );
+  return backdrop(T, "over_back.jpg", 90, (ctx) => {
+    desert(ctx, "ossenta-over", true);
+    vignette(ctx, 800, 480, 0.5);
+    title(ctx, 400, 120, 84);
+    panel(ctx, T, { x: 230, y: 168, width: 340, height: 294 }, 26);
+    backing(ctx, { x: 320, y: 250, width: 160, height: 44 }, 12, withAlpha(T.buttonBottom, 0.85));
+  });
 }
 
 /** The card tables of the level backgrounds, three in turn: lapis, emerald and sandstone. */
@@ -175,97 +155,67 @@ const TABLES = ["#1c4aa0", "#17785e", "#b07a3a"];
 
 function gameBack(index: number): AssetProduct {
   const felt = TABLES[index - 1];
-  return jpegProduct(
-    img(`game_back${index}.jpg`),
-    800,
-    480,
-    (ctx) => {
-      const rng = createRng(`ossenta-table-${index}`);
-      ctx.fillStyle = radialGradient(ctx, 310, 220, 30, 420, [shade(felt, 0.25), felt, shade(felt, -0.55)]);
-      ctx.fillRect(0, 0, 620, 480);
-      speckle(ctx, rng, {
-        x: 0,
-        y: 0,
-        width: 620,
-        height: 480,
-        count: 1400,
-        size: [0.4, 1.2],
-        colors: ["#ffffff", "#000000"],
-        alpha: [0.03, 0.09],
-      });
-      isolated(ctx, () => {
-        ctx.globalAlpha = 0.1;
-        pyramid(ctx, 300, 330, 380, "#ffffff", "#000000");
-      });
-      vignette(ctx, 620, 480, 0.45);
-      // Places of the stock, the waste and the wild pile.
-      ctx.strokeStyle = withAlpha("#ffffff", 0.25);
-      ctx.lineWidth = 2;
-      ctx.setLineDash([6, 5]);
-      for (const [x, y] of [
-        [360, 383],
-        [444, 383],
-        [530, 367],
-      ]) {
-        roundRect(ctx, x, y, 53, 74, 6);
-        ctx.stroke();
-      }
-      ctx.setLineDash([]);
-      // The control column: carved sandstone framed in gold.
-      ctx.fillStyle = linearGradient(ctx, 620, 0, 800, 0, ["#c89a58", "#e8c888", "#b8864a"]);
-      ctx.fillRect(620, 0, 180, 480);
-      speckle(ctx, rng, {
-        x: 620,
-        y: 0,
-        width: 180,
-        height: 480,
-        count: 700,
-        size: [0.5, 1.6],
-        colors: ["#7a5020", "#fff0c8"],
-        alpha: [0.08, 0.25],
-      });
-      ctx.fillStyle = linearGradient(ctx, 616, 0, 628, 0, [T.metalDark, T.metal, T.metalDark]);
-      ctx.fillRect(616, 0, 10, 480);
-      for (const y of [162, 228, 294]) {
-        ctx.fillStyle = withAlpha(T.buttonBottom, 0.85);
-        roundRect(ctx, 636, y + 28, 148, 36, 10);
-        ctx.fill();
-      }
-      ctx.fillStyle = withAlpha("#5a3a10", 0.3);
-      roundRect(ctx, 652, 98, 128, 64, 16);
-      ctx.fill();
-      drawLettering(ctx, "Ossenta", 710, 60, {
-        size: 34,
-        family: FONT.display,
-        fill: ["#fff4c0", "#f0a830"],
-        outline: "#3a2006",
-        outlineWidth: 6,
-      });
-    },
-    88,
-  );
+  return backdrop(T, `game_back${index}.jpg`, 88, (ctx) => {
+    const rng = createRng(`ossenta-table-${index}`);
+    tableTop(ctx, 620, [310, 220], felt);
+    speckle(ctx, rng, {
+      x: 0,
+      y: 0,
+      width: 620,
+      height: 480,
+      count: 1400,
+      size: [0.4, 1.2],
+      colors: ["#ffffff", "#000000"],
+      alpha: [0.03, 0.09],
+    });
+    isolated(ctx, () => {
+      ctx.globalAlpha = 0.1;
+      pyramid(ctx, 300, 330, 380, "#ffffff", "#000000");
+    });
+    vignette(ctx, 620, 480, 0.45);
+    // Places of the stock, the waste and the wild pile.
+    ctx.strokeStyle = withAlpha("#ffffff", 0.25);
+    ctx.lineWidth = 2;
+    ctx.setLineDash([6, 5]);
+    for (const [x, y] of [
+      [360, 383],
+      [444, 383],
+      [530, 367],
+    ]) {
+      roundRect(ctx, x, y, 53, 74, 6);
+      ctx.stroke();
+    }
+    ctx.setLineDash([]);
+    // Carved sandstone framed in gold, backings under the level, the clock and the score.
+    controlColumn(ctx, rng, T, 620, {
+      fill: ["#c89a58", "#e8c888", "#b8864a"],
+      grain: { count: 700, size: [0.5, 1.6], colors: ["#7a5020", "#fff0c8"], alpha: [0.08, 0.25] },
+    });
+    for (const y of [162, 228, 294]) {
+      backing(ctx, { x: 636, y: y + 28, width: 148, height: 36 }, 10, withAlpha(T.buttonBottom, 0.85));
+    }
+    backing(ctx, { x: 652, y: 98, width: 128, height: 64 }, 16, withAlpha("#5a3a10", 0.3));
+    drawLettering(ctx, "Ossenta", 710, 60, {
+      size: 34,
+      family: FONT.display,
+      fill: ["#fff4c0", "#f0a830"],
+      outline: "#3a2006",
+      outlineWidth: 6,
+    });
+  });
 }
 
 function mapBack(): AssetProduct {
-  return jpegProduct(
-    img("game_map.jpg"),
-    800,
-    480,
-    (ctx) => {
-      desert(ctx, "ossenta-map");
-      ctx.fillStyle = withAlpha("#0a1a44", 0.35);
-      ctx.fillRect(0, 0, 800, 480);
-      vignette(ctx, 800, 480, 0.5);
-      ctx.fillStyle = withAlpha(T.buttonBottom, 0.85);
-      roundRect(ctx, 220, 356, 360, 42, 20);
-      ctx.fill();
-      ctx.strokeStyle = T.metal;
-      ctx.lineWidth = 2;
-      roundRect(ctx, 220, 356, 360, 42, 20);
-      ctx.stroke();
-    },
-    88,
-  );
+  return backdrop(T, "game_map.jpg", 88, (ctx) => {
+    desert(ctx, "ossenta-map");
+    ctx.fillStyle = withAlpha("#0a1a44", 0.35);
+    ctx.fillRect(0, 0, 800, 480);
+    vignette(ctx, 800, 480, 0.5);
+    backing(ctx, { x: 220, y: 356, width: 360, height: 42 }, 20, withAlpha(T.buttonBottom, 0.85), {
+      color: T.metal,
+      width: 2,
+    });
+  });
 }
 
 export function ossentaPictures(): AssetProduct[] {

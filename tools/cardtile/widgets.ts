@@ -6,10 +6,9 @@ import { shade, withAlpha } from "../art/color.ts";
 import { pngProduct } from "../art/picture.ts";
 import type { AssetProduct } from "../assets/product.ts";
 import { type Box, badge, panel, plate, veil } from "./frames.ts";
+import { gameImage } from "./game-picture.ts";
 import { copyright, cross, gear, globe, note, padlock, speaker, strike } from "./icons.ts";
 import type { Theme } from "./theme.ts";
-
-const img = (theme: Theme, file: string) => `games/${theme.folder}/img/${file}`;
 
 /** A text button's plate, drawn large so it stays crisp when the screens stretch it. */
 export function buttonPlate(
@@ -19,13 +18,13 @@ export function buttonPlate(
   height: number,
   radius: number,
 ): AssetProduct {
-  return pngProduct(img(theme, file), width, height, (ctx) =>
+  return pngProduct(gameImage(theme, file), width, height, (ctx) =>
     plate(ctx, theme, { x: 4, y: 3, width: width - 8, height: height - 8 }, radius),
   );
 }
 
 export function closeButton(theme: Theme, size: number): AssetProduct {
-  return pngProduct(img(theme, "close.png"), size, size, (ctx) => {
+  return pngProduct(gameImage(theme, "close.png"), size, size, (ctx) => {
     const c = size / 2;
     badge(ctx, theme, c, c, c - 3, shade(theme.buttonBottom, 0.1));
     cross(ctx, c, c, size * 0.62, "#fff");
@@ -42,7 +41,7 @@ export function switchPicture(
   kind: SwitchKind,
   muted: boolean,
 ): AssetProduct {
-  return pngProduct(img(theme, file), size, size, (ctx) => {
+  return pngProduct(gameImage(theme, file), size, size, (ctx) => {
     const c = size / 2;
     badge(ctx, theme, c, c, c - 2, muted ? "#6c6c74" : theme.buttonTop);
     const symbol = muted ? "#d8d8dc" : "#ffffff";
@@ -54,7 +53,7 @@ export function switchPicture(
 
 /** The map's medallion of a level: bright when open, grey and locked otherwise. */
 export function levelMedallion(theme: Theme, file: string, size: number, open: boolean): AssetProduct {
-  return pngProduct(img(theme, file), size, size, (ctx) => {
+  return pngProduct(gameImage(theme, file), size, size, (ctx) => {
     const c = size / 2;
     badge(ctx, theme, c, c, c - 4, open ? theme.accent : "#5e5a66");
     if (!open) padlock(ctx, c + size * 0.28, c + size * 0.27, size * 0.34, withAlpha("#f4f0e8", 0.9));
@@ -63,15 +62,15 @@ export function levelMedallion(theme: Theme, file: string, size: number, open: b
 
 export function menuIcons(theme: Theme): AssetProduct[] {
   return [
-    pngProduct(img(theme, "copy.png"), 33, 33, (ctx) => {
+    pngProduct(gameImage(theme, "copy.png"), 33, 33, (ctx) => {
       badge(ctx, theme, 16.5, 16.5, 15.5, theme.buttonBottom);
       copyright(ctx, 16.5, 16.5, 26, "#fff");
     }),
-    pngProduct(img(theme, "shezhi.png"), 33, 33, (ctx) => {
+    pngProduct(gameImage(theme, "shezhi.png"), 33, 33, (ctx) => {
       badge(ctx, theme, 16.5, 16.5, 15.5, theme.buttonBottom);
       gear(ctx, 16.5, 16.5, 24, "#fff", theme.buttonBottom);
     }),
-    pngProduct(img(theme, "languageUI.png"), 92, 92, (ctx) => {
+    pngProduct(gameImage(theme, "languageUI.png"), 92, 92, (ctx) => {
       badge(ctx, theme, 46, 46, 43, theme.buttonTop);
       globe(ctx, 46, 46, 62, "#fff");
     }),
@@ -86,7 +85,7 @@ export function panelPicture(
   height: number,
   box: Box,
 ): AssetProduct {
-  return pngProduct(img(theme, file), width, height, (ctx) => {
+  return pngProduct(gameImage(theme, file), width, height, (ctx) => {
     veil(ctx, { x: 0, y: 0, width, height });
     panel(ctx, theme, box);
   });
