@@ -1,6 +1,10 @@
 // Every picture of the page-element games' shared screens, for each game in its own look:
 // backdrops, title pieces, panels, buttons, switches, icons and the map's medallions.
 
+import { BELLORAN_SCREENS } from "../../content/belloran/screens.ts";
+import { MARDUSK_SCREENS } from "../../content/mardusk/screens.ts";
+import { OSSENTA_SCREENS } from "../../content/ossenta/screens.ts";
+import type { ScreenLayouts } from "../../src/games/cardtile/screen-layouts.ts";
 import type { AssetProduct } from "../assets/product.ts";
 import { belloranPictures } from "./belloran-art.ts";
 import { marduskPictures } from "./mardusk-art.ts";
@@ -12,41 +16,27 @@ import {
   levelMedallion,
   menuIcons,
   panelPicture,
-  type SwitchKind,
   switchPicture,
 } from "./widgets.ts";
 
-/** Which picture shows which switch state, as each game's screens pair them. */
-type SwitchFiles = Record<"music1" | "music2" | "sound1" | "sound2", { kind: SwitchKind; muted: boolean }>;
-
-const MUTED_FIRST: SwitchFiles = {
-  music1: { kind: "effects", muted: true },
-  music2: { kind: "effects", muted: false },
-  sound1: { kind: "music", muted: true },
-  sound2: { kind: "music", muted: false },
-};
-const ON_FIRST: SwitchFiles = {
-  music1: { kind: "effects", muted: false },
-  music2: { kind: "effects", muted: true },
-  sound1: { kind: "music", muted: false },
-  sound2: { kind: "music", muted: true },
-};
-
-function switches(theme: Theme, files: SwitchFiles, size: number): AssetProduct[] {
-  return Object.entries(files).map(([file, state]) =>
-    switchPicture(theme, `${file}.png`, size, state.kind, state.muted),
-  );
+/**
+ * The four switch pictures: each switch's muted and on picture, named as the game's pause panel pairs
+ * them (its settings panel uses the same pictures).
+ */
+function switches(theme: Theme, screens: ScreenLayouts, size: number): AssetProduct[] {
+  return (["effects", "music"] as const).flatMap((kind) => {
+    const { muted, on } = screens.play.pause[kind];
+    return [
+      switchPicture(theme, `${muted}.png`, size, kind, true),
+      switchPicture(theme, `${on}.png`, size, kind, false),
+    ];
+  });
 }
 
-function common(
-  theme: Theme,
-  switchFiles: SwitchFiles,
-  switchSize: number,
-  medallion: number,
-): AssetProduct[] {
+function common(theme: Theme, screens: ScreenLayouts, switchSize: number, medallion: number): AssetProduct[] {
   return [
     buttonPlate(theme, "button.png", 420, 132, 40),
-    ...switches(theme, switchFiles, switchSize),
+    ...switches(theme, screens, switchSize),
     levelMedallion(theme, "level1.png", medallion, true),
     levelMedallion(theme, "level2.png", medallion, false),
     ...menuIcons(theme),
@@ -55,7 +45,7 @@ function common(
 
 const belloran: AssetProduct[] = [
   ...belloranPictures(),
-  ...common(BELLORAN_THEME, MUTED_FIRST, 64, 96),
+  ...common(BELLORAN_THEME, BELLORAN_SCREENS, 64, 96),
   panelPicture(BELLORAN_THEME, "save_back.png", 800, 480, { x: 225, y: 106, width: 350, height: 282 }),
   panelPicture(BELLORAN_THEME, "face_pause.png", 610, 480, { x: 160, y: 50, width: 292, height: 380 }),
   panelPicture(BELLORAN_THEME, "end_back.png", 610, 480, { x: 140, y: 120, width: 330, height: 240 }),
@@ -64,7 +54,7 @@ const belloran: AssetProduct[] = [
 
 const mardusk: AssetProduct[] = [
   ...marduskPictures(),
-  ...common(MARDUSK_THEME, ON_FIRST, 44, 96),
+  ...common(MARDUSK_THEME, MARDUSK_SCREENS, 44, 96),
   buttonPlate(MARDUSK_THEME, "button1.png", 410, 102, 30),
   closeButton(MARDUSK_THEME, 44),
   panelPicture(MARDUSK_THEME, "save_back.png", 800, 480, { x: 185, y: 90, width: 460, height: 300 }),
@@ -73,7 +63,7 @@ const mardusk: AssetProduct[] = [
 
 const ossenta: AssetProduct[] = [
   ...ossentaPictures(),
-  ...common(OSSENTA_THEME, MUTED_FIRST, 48, 86),
+  ...common(OSSENTA_THEME, OSSENTA_SCREENS, 48, 86),
   buttonPlate(OSSENTA_THEME, "button1.png", 300, 104, 30),
   closeButton(OSSENTA_THEME, 44),
   panelPicture(OSSENTA_THEME, "save_back.png", 800, 480, { x: 185, y: 90, width: 460, height: 300 }),
