@@ -1,7 +1,7 @@
 // `CreateAll`: the element factory of the page-element games. Every element goes into its parent
 // and onto the screen's list, placed in stage pixels.
 
-import { type ElementList, place } from "./element-list.ts";
+import { addTo, type ElementList, place } from "./element-list.ts";
 
 export class CreateAll {
   /** `resource` of the loader: id → the preloaded picture. */
@@ -13,7 +13,7 @@ export class CreateAll {
     layer.className = "layer";
     place(layer, left, top);
     layer.style.display = "none";
-    return add(layer, parent, list);
+    return addTo(layer, parent, list);
   }
 
   /** The preloaded picture itself: asking again for the same id moves it. */
@@ -28,7 +28,7 @@ export class CreateAll {
     picture.classList.add("pic");
     picture.draggable = false;
     place(picture, left, top);
-    return add(picture, parent, list);
+    return addTo(picture, parent, list);
   }
 
   /** A number field: centred white text with a dark outline. */
@@ -46,7 +46,7 @@ export class CreateAll {
     field.style.width = `${width}px`;
     field.style.height = `${height}px`;
     field.style.lineHeight = `${height}px`;
-    return add(field, parent, list);
+    return addTo(field, parent, list);
   }
 
   /** A copy of a preloaded picture (several may stand at once), lifted 1 px under the pointer. */
@@ -68,7 +68,7 @@ export class CreateAll {
       button.addEventListener("pointerenter", () => place(button, left, top - 1));
       button.addEventListener("pointerleave", () => place(button, left, top));
     }
-    return add(button, parent, list);
+    return addTo(button, parent, list);
   }
 
   private picture(id: string): HTMLImageElement {
@@ -76,10 +76,4 @@ export class CreateAll {
     if (picture === undefined) throw new Error(`picture "${id}" is not in the asset list`);
     return picture;
   }
-}
-
-function add<T extends HTMLElement>(element: T, parent: HTMLElement, list: ElementList): T {
-  parent.appendChild(element);
-  list.push(element);
-  return element;
 }

@@ -7,6 +7,13 @@ export function removeAll(list: ElementList): void {
   while (list.length > 0) list.pop()?.remove();
 }
 
+/** Puts an element into its parent and onto the screen's list. */
+export function addTo<T extends HTMLElement>(element: T, parent: HTMLElement, list: ElementList): T {
+  parent.append(element);
+  list.push(element);
+  return element;
+}
+
 /** Places an element in stage pixels. */
 export function place(element: HTMLElement, left: number, top: number): void {
   element.style.left = `${left}px`;

@@ -2,7 +2,7 @@
 // the map's pictures, the page slide, `remAll`) and the skeleton's map of levels, on which each
 // game's own map is built.
 
-import { type ElementList, place, removeAll, show } from "./element-list.ts";
+import { addTo, type ElementList, place, removeAll, show } from "./element-list.ts";
 import { onTap } from "./gestures.ts";
 import type { Skeleton } from "./skeleton.ts";
 import { StartGate } from "./start-gate.ts";
@@ -102,9 +102,7 @@ export class GameMap {
     picture.width = width;
     picture.height = height;
     place(picture, left, top);
-    parent.append(picture);
-    list.push(picture);
-    return picture;
+    return addTo(picture, parent, list);
   }
 
   /** The page slide: 40 px a tick until the page layer rests on the next page. */

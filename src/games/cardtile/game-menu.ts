@@ -2,7 +2,7 @@
 // title layer and saved-game dialog, the settings panel of the other two, the credits and settings
 // icons and the language selector.
 
-import { type ElementList, removeAll, show } from "./element-list.ts";
+import { addTo, type ElementList, removeAll, show } from "./element-list.ts";
 import { onPress, onTap } from "./gestures.ts";
 import { MenuStagger } from "./menu-stagger.ts";
 import type { MenuButton } from "./screen-layouts.ts";
@@ -249,7 +249,6 @@ export class GameMenu {
     image.className = className;
     image.useMap = `#${mapName}`;
     image.draggable = false;
-    this.game.stage.append(image);
-    this.data.push(image);
+    addTo(image, this.game.stage, this.data);
   }
 }

@@ -7,7 +7,7 @@ import {
   LANGUAGE_CHOICES,
   type LanguageData,
 } from "../../../content/cardtile/languages.ts";
-import { type ElementList, place } from "./element-list.ts";
+import { addTo, type ElementList, place } from "./element-list.ts";
 import type { GameStorage } from "./game-storage.ts";
 
 export type TextAlign = "center" | "left" | "right";
@@ -94,9 +94,7 @@ export class LanguageUI {
     box.style.justifyContent = align === "left" ? "flex-start" : align === "right" ? "flex-end" : "center";
     box.style.textAlign = align;
     element.append(box);
-    parent.append(element);
-    list.push(element);
-    return element;
+    return addTo(element, parent, list);
   }
 
   getText(
@@ -112,9 +110,7 @@ export class LanguageUI {
     const block = this.textBox(key, width, height, fontPx, true);
     block.classList.add("text-block");
     place(block, x, y);
-    parent.append(block);
-    list.push(block);
-    return block;
+    return addTo(block, parent, list);
   }
 
   /** Fits every text of the current screen into its box, shrinking the font where needed. */

@@ -2,7 +2,7 @@
 // was opened by the launcher ("width" in its address), a progress bar while it preloads every
 // picture and the game's web font; then it opens the menu.
 
-import { type ElementList, place, removeAll } from "./element-list.ts";
+import { addTo, type ElementList, place, removeAll } from "./element-list.ts";
 import {
   type AssetEntry,
   addressAllowsLoading,
@@ -49,8 +49,7 @@ export class LoadRec {
         inner.id = "loadPerc";
         inner.style.width = "0";
         bar.append(inner);
-        this.deps.stage.append(bar);
-        this.data.push(bar);
+        addTo(bar, this.deps.stage, this.data);
         this.loadPerc = inner;
         this.preload(() => {
           this.deps.orderInit(2);
@@ -61,8 +60,7 @@ export class LoadRec {
       { once: true },
     );
     splash.src = this.deps.splashScreen ?? "img/loading.jpg";
-    this.deps.stage.append(splash);
-    this.data.push(splash);
+    addTo(splash, this.deps.stage, this.data);
   }
 
   preload(continuation: () => void): void {

@@ -1,7 +1,7 @@
 // The three panels over the play screen: pause (continue, menu and the two sound switches, whose
 // pictures also stand on the play screen), time-out and level end.
 
-import { show } from "./element-list.ts";
+import { addTo, show } from "./element-list.ts";
 import type { GamePlay } from "./game-play.ts";
 import { onTap } from "./gestures.ts";
 import type { SwitchPictures } from "./screen-layouts.ts";
@@ -140,8 +140,7 @@ export function createLevelDiv(play: GamePlay): void {
     castle.height = h * f;
     castle.style.left = `${310 - (w * f) / 2}px`;
     castle.style.top = `${138 + (150 - h * f) / 2}px`;
-    panel.append(castle);
-    play.data.push(castle);
+    addTo(castle, panel, play.data);
     play.img = castle;
     [play.txt1, play.txt2, play.txt3] = layout.castle.counters.map((at) =>
       game.create.CreatedShowNumber(at[0], at[1], 100, 30, panel, play.data),
