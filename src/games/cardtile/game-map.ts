@@ -5,7 +5,7 @@
 import { addTo, type ElementList, place, removeAll, show } from "./element-list.ts";
 import { onTap } from "./gestures.ts";
 import type { Skeleton } from "./skeleton.ts";
-import { StartGate } from "./start-gate.ts";
+import { gameStartGate, type StartGate } from "./start-gate.ts";
 import { caption, textButton } from "./text-button.ts";
 
 /** The page slide per tick, px; a page of 800 px takes 20 ticks. */
@@ -21,14 +21,14 @@ export class GameMap {
   private gate: StartGate;
 
   constructor(private readonly game: Skeleton) {
-    this.gate = this.newGate();
+    this.gate = gameStartGate(game);
   }
 
   showMap(_afterCompletion = false): void {
     const { game } = this;
     const layout = game.def.screens.map;
     game.sound.stopMusic();
-    this.gate = this.newGate();
+    this.gate = gameStartGate(game);
     game.create.CreatedImg(layout.background, 0, 0, game.stage, this.data);
     const reached = this.reachedLevel();
     const { tiles } = layout;
@@ -144,12 +144,5 @@ export class GameMap {
     let total = 0;
     for (const entry of stored) if (Array.isArray(entry)) total += entry[0];
     return total;
-  }
-
-  private newGate(): StartGate {
-    return new StartGate(
-      () => this.game.ads(),
-      () => this.game.sound.ping(),
-    );
   }
 }

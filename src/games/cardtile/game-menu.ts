@@ -8,7 +8,7 @@ import { MenuStagger } from "./menu-stagger.ts";
 import type { MenuButton } from "./screen-layouts.ts";
 import { SettingsPanel } from "./settings-panel.ts";
 import type { Skeleton } from "./skeleton.ts";
-import { StartGate } from "./start-gate.ts";
+import { gameStartGate, type StartGate } from "./start-gate.ts";
 import { swallowRelease } from "./swallow-release.ts";
 import { textButton } from "./text-button.ts";
 
@@ -38,14 +38,14 @@ export class GameMenu {
   constructor(private readonly game: Skeleton) {
     const layout = game.def.screens.menu.settings;
     this.settings = layout === null ? null : new SettingsPanel(game, layout);
-    this.gate = this.newGate();
+    this.gate = gameStartGate(game);
   }
 
   showMenu(): void {
     const { game } = this;
     const layout = game.def.screens.menu;
     game.sound.stopMusic();
-    this.gate = this.newGate();
+    this.gate = gameStartGate(game);
     const stagger = new MenuStagger(layout.stagger);
     this.stopTimer();
     this.timeID = setInterval(() => this.staggerTick(stagger), 33);
@@ -148,13 +148,6 @@ export class GameMenu {
 
   private startGate(): void {
     if (this.data.length > 0) this.startGame();
-  }
-
-  private newGate(): StartGate {
-    return new StartGate(
-      () => this.game.ads(),
-      () => this.game.sound.ping(),
-    );
   }
 
   private menuButton(which: MenuButton): HTMLElement {

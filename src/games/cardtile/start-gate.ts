@@ -2,7 +2,7 @@
 // advertisement due, it is shown first and the start follows. A second tap while the gate is
 // pending is ignored, so one tap pair never starts two play screens or two tick timers.
 
-import type { GameAds } from "./skeleton.ts";
+import type { GameAds, Skeleton } from "./skeleton.ts";
 
 export class StartGate {
   private pending = false;
@@ -30,4 +30,12 @@ export class StartGate {
       setTimeout(() => ads.requestAd(go), 0);
     } else go();
   }
+}
+
+/** The gate of a screen that starts play: the page's advertisements, pinged with the game's sound. */
+export function gameStartGate(game: Pick<Skeleton, "ads" | "sound">): StartGate {
+  return new StartGate(
+    () => game.ads(),
+    () => game.sound.ping(),
+  );
 }
