@@ -12,7 +12,6 @@
 // [uri, installed], "phoneCall.state" [state], "sharing.success". `nativeBridge.audioState()`
 // tells what each audio id is doing; `nativeBridge.orientationLock()` the lock in force.
 
-import { MemoryStorage } from "../lib/memory-storage.ts";
 import { servedWebRoot, toServedAddress } from "./app-address.ts";
 import { adOverlay } from "./bridge/ad-overlay.ts";
 import { CallLog } from "./bridge/call-log.ts";
@@ -33,20 +32,10 @@ import { sharing } from "./bridge/sharing.ts";
 import { WebAudioOutput } from "./bridge/web-audio-output.ts";
 import { webView } from "./bridge/web-view.ts";
 import type { NativePlugins } from "./native-api.ts";
-
-/** The browser's storage, or one in memory when the page may not use it. */
-function storageOr(open: () => Storage): Storage {
-  try {
-    const storage = open();
-    void storage.length;
-    return storage;
-  } catch {
-    return new MemoryStorage();
-  }
-}
+import { pageStorage } from "./page-storage.ts";
 
 function start(): void {
-  const session = storageOr(() => window.sessionStorage);
+  const session = pageStorage("sessionStorage");
   let settings = readSettings(location.search, session);
   if (!settings.enabled) return;
 
@@ -86,10 +75,7 @@ function start(): void {
       "unload",
     ]),
     dialogs: logged(native, "dialogs", confirmDialog(native), ["confirm"]),
-    device: deviceInfo(
-      storageOr(() => window.localStorage),
-      (bytes) => crypto.getRandomValues(bytes),
-    ),
+    device: deviceInfo(pageStorage("localStorage"), (bytes) => crypto.getRandomValues(bytes)),
     orientation: logged(native, "orientation", orientation, ["lock", "unlock"]),
     sharing: logged(native, "sharing", sharing(native), ["share", "shareViaEmail"]),
     myPlugins: logged(

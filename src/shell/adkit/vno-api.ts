@@ -2,6 +2,7 @@
 // question, and a small store of its own. The page shown in the frame is the house-advertisement
 // page (src/shell/housead/); it reports back through `iframe.loadCallback`.
 
+import { pageStorage } from "../../platform/page-storage.ts";
 import { KIT_LOADED_EVENT, type KitCommand, type KitConfig } from "./kit-config.ts";
 import { KitModal } from "./kit-modal.ts";
 import { KitStore } from "./kit-store.ts";
@@ -29,7 +30,7 @@ export class vno_api {
 
   constructor(config: KitConfig, queue: KitCommand[], _text: string) {
     this.config = config;
-    this.store = new KitStore(safeLocalStorage());
+    this.store = new KitStore(pageStorage("localStorage"));
     this.iframe = { element: null, loadCallback: (found) => this.frameReported(found) };
     this.runQueued(queue);
     setTimeout(() => document.dispatchEvent(new Event(KIT_LOADED_EVENT)), 0);
@@ -109,12 +110,4 @@ export class vno_api {
 /** The configuration's texts may carry HTML entities; they are shown as plain text. */
 function decodeEntities(text: string): string {
   return new DOMParser().parseFromString(text, "text/html").documentElement.textContent ?? text;
-}
-
-function safeLocalStorage(): Storage | null {
-  try {
-    return window.localStorage;
-  } catch {
-    return null;
-  }
 }

@@ -2,12 +2,12 @@
 // publishes it and listens to the native side. Each page's entry (pages/) names its row.
 
 import { openInSameView } from "../../platform/open-in-same-view.ts";
+import { pageStorage } from "../../platform/page-storage.ts";
 import { plugin } from "../../platform/plugins.ts";
 import { createHost, type HostConfig } from "./host-config.ts";
 import type { PageGlobals } from "./host-env.ts";
 import { bindHostEvents } from "./host-events.ts";
 import { INTERSTITIAL_AD_UNIT_ID } from "./host-settings.ts";
-import { pageStorage } from "./page-storage.ts";
 import { HOST_PAGES, type HostFolder } from "./page-table.ts";
 
 export function startHostPage(folder: HostFolder): HostConfig {
@@ -15,7 +15,7 @@ export function startHostPage(folder: HostFolder): HostConfig {
     HOST_PAGES[folder],
     { adUnitId: INTERSTITIAL_AD_UNIT_ID },
     {
-      storage: pageStorage(),
+      storage: pageStorage("localStorage"),
       plugin,
       globals: window as unknown as PageGlobals,
       pathname: location.pathname,
