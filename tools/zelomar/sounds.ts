@@ -69,6 +69,34 @@ function notes(
   ]);
 }
 
+/**
+ * Water drops: short sine blips, evenly spaced, each gliding up from a pitch drawn in `from` to one
+ * drawn in `to` (hertz).
+ */
+function droplets(
+  rng: Rng,
+  drops: {
+    count: number;
+    /** Seconds to the first drop and between drops. */
+    start: number;
+    step: number;
+    from: [number, number];
+    to: [number, number];
+    /** Length of one drop in seconds. */
+    seconds: number;
+    gain: number;
+  },
+): Layer[] {
+  return Array.from(
+    { length: drops.count },
+    (_, i): Layer => [
+      drops.start + i * drops.step,
+      sweep("sine", rng.range(...drops.from), rng.range(...drops.to), drops.seconds),
+      drops.gain,
+    ],
+  );
+}
+
 const EFFECTS: Record<SoundName, (rng: Rng) => Pcm> = {
   attack_column_fire: (rng) =>
     mix(1.0, [
@@ -79,14 +107,15 @@ const EFFECTS: Record<SoundName, (rng: Rng) => Pcm> = {
   attack_column_water: (rng) =>
     mix(1.0, [
       [0, hiss(rng, 0.9, { type: "bandpass", frequency: 700, q: 0.6 }, 0.06), 1],
-      ...Array.from(
-        { length: 7 },
-        (_, i): Layer => [
-          0.1 + i * 0.11,
-          sweep("sine", rng.range(400, 700), rng.range(900, 1400), 0.08),
-          0.35,
-        ],
-      ),
+      ...droplets(rng, {
+        count: 7,
+        start: 0.1,
+        step: 0.11,
+        from: [400, 700],
+        to: [900, 1400],
+        seconds: 0.08,
+        gain: 0.35,
+      }),
     ]),
   attack_flash: (rng) =>
     mix(0.6, [
@@ -157,48 +186,31 @@ const EFFECTS: Record<SoundName, (rng: Rng) => Pcm> = {
       [0, hiss(rng, 0.85, { type: "lowpass", frequency: 500 }, 0.15), 1],
       [0.05, hiss(rng, 0.6, { type: "bandpass", frequency: 1200, q: 0.5 }, 0.2), 0.3],
     ]),
-  attack_sonic_wave: () =>
-    mix(0.8, [
-      [
-        0,
-        applyEnvelope(
-          tone({
-            waveform: "sine",
-            frequency: [280, 900],
-            seconds: 0.75,
-            vibrato: { depth: 0.08, rate: 18 },
-          }),
-          { attack: 0.02, decay: 0.3, sustain: 0.7, release: 0.2 },
-          0.55,
-        ),
-        1,
-      ],
-      [
-        0,
-        applyEnvelope(
-          tone({
-            waveform: "triangle",
-            frequency: [560, 1800],
-            seconds: 0.75,
-            vibrato: { depth: 0.08, rate: 18 },
-          }),
-          { attack: 0.02, decay: 0.3, sustain: 0.5, release: 0.2 },
-          0.55,
-        ),
-        0.3,
-      ],
-    ]),
+  attack_sonic_wave: () => {
+    // Two voices an octave apart, wobbling together.
+    const voice = (waveform: Waveform, frequency: [number, number], sustain: number): Float32Array =>
+      applyEnvelope(
+        tone({ waveform, frequency, seconds: 0.75, vibrato: { depth: 0.08, rate: 18 } }),
+        { attack: 0.02, decay: 0.3, sustain, release: 0.2 },
+        0.55,
+      );
+    return mix(0.8, [
+      [0, voice("sine", [280, 900], 0.7), 1],
+      [0, voice("triangle", [560, 1800], 0.5), 0.3],
+    ]);
+  },
   attack_splash: (rng) =>
     mix(0.7, [
       [0, hiss(rng, 0.4, { type: "bandpass", frequency: 1000, q: 0.7 }, 0.003), 1],
-      ...Array.from(
-        { length: 5 },
-        (_, i): Layer => [
-          0.15 + i * 0.08,
-          sweep("sine", rng.range(700, 1000), rng.range(1500, 2200), 0.05),
-          0.3,
-        ],
-      ),
+      ...droplets(rng, {
+        count: 5,
+        start: 0.15,
+        step: 0.08,
+        from: [700, 1000],
+        to: [1500, 2200],
+        seconds: 0.05,
+        gain: 0.3,
+      }),
     ]),
   attack_vine_squeeze: (rng) =>
     mix(0.8, [
