@@ -11,6 +11,7 @@ import {
   LINE,
   leaf,
   mix,
+  type Palette,
   palette,
   poly,
   smoothPath,
@@ -29,6 +30,43 @@ const ICE = palette("#bff0ff");
 const WATER = palette("#4fb8ff");
 const ROCK = palette("#a8a8b4");
 const VINE = palette("#5cc23a");
+/** The outlined green stroke of whips and vines. */
+const VINE_STROKE = [
+  [11, VINE.line],
+  [7, VINE.base],
+] as const;
+
+/**
+ * Fills the current path lit from `light` (light colour there, dark at the rim of the circle
+ * `around`, as [x, y, radius]), then outlines it `width` wide.
+ */
+function litFill(
+  ctx: Ctx,
+  pal: Palette,
+  light: [number, number],
+  around: [number, number, number],
+  width: number,
+): void {
+  const g = ctx.createRadialGradient(light[0], light[1], 2, ...around);
+  g.addColorStop(0, pal.light);
+  g.addColorStop(1, pal.dark);
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.lineWidth = width;
+  ctx.strokeStyle = pal.line;
+  ctx.stroke();
+}
+
+/** Strokes the path once per pass (width, colour), wide outline first, with round ends. */
+function passes(ctx: Ctx, strokes: readonly (readonly [number, string])[], path: () => void): void {
+  ctx.lineCap = "round";
+  for (const [width, colour] of strokes) {
+    ctx.lineWidth = width;
+    ctx.strokeStyle = colour;
+    path();
+    ctx.stroke();
+  }
+}
 
 function impact(ctx: Ctx): void {
   const points: [number, number][] = [];
@@ -77,18 +115,18 @@ function claws(ctx: Ctx): void {
 
 function sonic(ctx: Ctx): void {
   ball(ctx, WHITE, 26, 50, 7, 7);
-  ctx.lineCap = "round";
   for (const r of [16, 28, 40]) {
-    for (const [width, colour] of [
-      [8, "#3a2a4a"],
-      [4.5, "#ffffff"],
-    ] as const) {
-      ctx.lineWidth = width;
-      ctx.strokeStyle = colour;
-      ctx.beginPath();
-      ctx.arc(26, 50, r, -0.7, 0.7);
-      ctx.stroke();
-    }
+    passes(
+      ctx,
+      [
+        [8, "#3a2a4a"],
+        [4.5, "#ffffff"],
+      ],
+      () => {
+        ctx.beginPath();
+        ctx.arc(26, 50, r, -0.7, 0.7);
+      },
+    );
   }
 }
 
@@ -118,14 +156,7 @@ function heart(ctx: Ctx): void {
   ctx.bezierCurveTo(84, 22, 86, 58, 50, 82);
   ctx.closePath();
   const pal = palette("#ff5a7a");
-  const g = ctx.createRadialGradient(38, 36, 2, 50, 50, 44);
-  g.addColorStop(0, pal.light);
-  g.addColorStop(1, pal.dark);
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.lineWidth = LINE * 1.6;
-  ctx.strokeStyle = pal.line;
-  ctx.stroke();
+  litFill(ctx, pal, [38, 36], [50, 50, 44], LINE * 1.6);
   poly(
     ctx,
     "#ffffff",
@@ -196,21 +227,21 @@ function poison(ctx: Ctx): void {
 }
 
 function snowflake(ctx: Ctx, cx: number, cy: number, r: number): void {
-  ctx.lineCap = "round";
-  for (const [width, colour] of [
-    [6, "#1a4a7a"],
-    [3, "#ffffff"],
-  ] as const) {
-    ctx.lineWidth = width;
-    ctx.strokeStyle = colour;
-    for (let i = 0; i < 3; i++) {
-      const a = (i / 3) * Math.PI;
+  passes(
+    ctx,
+    [
+      [6, "#1a4a7a"],
+      [3, "#ffffff"],
+    ],
+    () => {
       ctx.beginPath();
-      ctx.moveTo(cx - Math.cos(a) * r, cy - Math.sin(a) * r);
-      ctx.lineTo(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
-      ctx.stroke();
-    }
-  }
+      for (let i = 0; i < 3; i++) {
+        const a = (i / 3) * Math.PI;
+        ctx.moveTo(cx - Math.cos(a) * r, cy - Math.sin(a) * r);
+        ctx.lineTo(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
+      }
+    },
+  );
 }
 
 function fireball(ctx: Ctx): void {
@@ -233,32 +264,25 @@ function waterBlast(ctx: Ctx): void {
   ctx.bezierCurveTo(38, 84, 28, 74, 28, 60);
   ctx.bezierCurveTo(28, 48, 38, 36, 50, 16);
   ctx.closePath();
-  const g = ctx.createRadialGradient(42, 52, 2, 50, 60, 34);
-  g.addColorStop(0, WATER.light);
-  g.addColorStop(1, WATER.dark);
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.lineWidth = LINE * 1.4;
-  ctx.strokeStyle = WATER.line;
-  ctx.stroke();
+  litFill(ctx, WATER, [42, 52], [50, 60, 34], LINE * 1.4);
   gloss(ctx, 42, 56, 5, 9, 0.3, 0.7);
 }
 
 function heatwave(ctx: Ctx): void {
   ball(ctx, palette("#ffd23a"), 50, 36, 16, 16);
-  ctx.lineCap = "round";
   for (const y of [62, 76]) {
-    for (const [width, colour] of [
-      [8, "#7a2a10"],
-      [4.5, "#ffb23a"],
-    ] as const) {
-      ctx.lineWidth = width;
-      ctx.strokeStyle = colour;
-      ctx.beginPath();
-      ctx.moveTo(16, y);
-      for (let x = 16; x <= 84; x += 2) ctx.lineTo(x, y + Math.sin((x - 16) / 7) * 4);
-      ctx.stroke();
-    }
+    passes(
+      ctx,
+      [
+        [8, "#7a2a10"],
+        [4.5, "#ffb23a"],
+      ],
+      () => {
+        ctx.beginPath();
+        ctx.moveTo(16, y);
+        for (let x = 16; x <= 84; x += 2) ctx.lineTo(x, y + Math.sin((x - 16) / 7) * 4);
+      },
+    );
   }
 }
 
@@ -331,22 +355,19 @@ function hail(ctx: Ctx): void {
 
 function tentacle(ctx: Ctx): void {
   const pal = palette("#9a5ad8");
-  ctx.lineCap = "round";
-  const path = (): void => {
-    ctx.beginPath();
-    ctx.moveTo(22, 88);
-    ctx.bezierCurveTo(30, 40, 84, 60, 70, 30);
-    ctx.arc(60, 32, 10, 0, Math.PI * 1.4, true);
-  };
-  for (const [width, colour] of [
-    [18, pal.line],
-    [13, pal.base],
-  ] as const) {
-    ctx.lineWidth = width;
-    ctx.strokeStyle = colour;
-    path();
-    ctx.stroke();
-  }
+  passes(
+    ctx,
+    [
+      [18, pal.line],
+      [13, pal.base],
+    ],
+    () => {
+      ctx.beginPath();
+      ctx.moveTo(22, 88);
+      ctx.bezierCurveTo(30, 40, 84, 60, 70, 30);
+      ctx.arc(60, 32, 10, 0, Math.PI * 1.4, true);
+    },
+  );
   for (const [x, y] of [
     [30, 70],
     [40, 58],
@@ -375,21 +396,11 @@ function pods(ctx: Ctx): void {
 }
 
 function whip(ctx: Ctx): void {
-  ctx.lineCap = "round";
-  const path = (): void => {
+  passes(ctx, VINE_STROKE, () => {
     ctx.beginPath();
     ctx.moveTo(16, 86);
     ctx.bezierCurveTo(30, 20, 70, 90, 86, 16);
-  };
-  for (const [width, colour] of [
-    [11, VINE.line],
-    [7, VINE.base],
-  ] as const) {
-    ctx.lineWidth = width;
-    ctx.strokeStyle = colour;
-    path();
-    ctx.stroke();
-  }
+  });
   leaf(ctx, VINE, 38, 52, 18, 7, -1.2);
   leaf(ctx, VINE, 62, 54, 18, 7, 1.9);
 }
@@ -410,14 +421,7 @@ function spores(ctx: Ctx): void {
     [78, 30],
     [82, 58],
   ]);
-  const g = ctx.createRadialGradient(40, 30, 2, 50, 44, 40);
-  g.addColorStop(0, cap.light);
-  g.addColorStop(1, cap.dark);
-  ctx.fillStyle = g;
-  ctx.fill();
-  ctx.lineWidth = LINE * 1.4;
-  ctx.strokeStyle = cap.line;
-  ctx.stroke();
+  litFill(ctx, cap, [40, 30], [50, 44, 40], LINE * 1.4);
   for (const [x, y, r] of [
     [36, 36, 5],
     [58, 30, 4],
@@ -435,8 +439,7 @@ function spores(ctx: Ctx): void {
 }
 
 function vineGrip(ctx: Ctx): void {
-  ctx.lineCap = "round";
-  const path = (): void => {
+  passes(ctx, VINE_STROKE, () => {
     ctx.beginPath();
     for (let t = 0; t <= 1; t += 0.01) {
       const a = t * Math.PI * 5;
@@ -445,16 +448,7 @@ function vineGrip(ctx: Ctx): void {
       if (t === 0) ctx.moveTo(x, y);
       else ctx.lineTo(x, y);
     }
-  };
-  for (const [width, colour] of [
-    [11, VINE.line],
-    [7, VINE.base],
-  ] as const) {
-    ctx.lineWidth = width;
-    ctx.strokeStyle = colour;
-    path();
-    ctx.stroke();
-  }
+  });
   leaf(ctx, VINE, 70, 30, 18, 7, 0.9);
   leaf(ctx, VINE, 26, 64, 16, 6, -1.4);
 }
