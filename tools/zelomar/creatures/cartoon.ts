@@ -96,14 +96,19 @@ export function ball(
   shade(ctx, pal, { x: cx - rx, y: cy - ry, w: rx * 2, h: ry * 2 }, outline);
 }
 
-/** A shaded, outlined closed shape through the given points, smoothed with quadratic curves. */
-export function blob(ctx: Ctx, pal: Palette, points: [number, number][], outline = true): void {
-  smoothPath(ctx, points);
+/** Shades the current path as a ball as big as the box around `points`. */
+export function shadeAround(ctx: Ctx, pal: Palette, points: [number, number][], outline = true): void {
   const xs = points.map((p) => p[0]);
   const ys = points.map((p) => p[1]);
   const x = Math.min(...xs);
   const y = Math.min(...ys);
   shade(ctx, pal, { x, y, w: Math.max(...xs) - x, h: Math.max(...ys) - y }, outline);
+}
+
+/** A shaded, outlined closed shape through the given points, smoothed with quadratic curves. */
+export function blob(ctx: Ctx, pal: Palette, points: [number, number][], outline = true): void {
+  smoothPath(ctx, points);
+  shadeAround(ctx, pal, points, outline);
 }
 
 /** A closed path through the midpoints of the points, each point pulling the curve toward it. */
@@ -124,12 +129,17 @@ export function smoothPath(ctx: Ctx, points: [number, number][]): void {
   ctx.closePath();
 }
 
-/** A flat, outlined closed shape with sharp corners (claws, teeth, spikes). */
-export function poly(ctx: Ctx, fill: string, line: string, points: [number, number][], width = LINE): void {
+/** A closed path of straight lines through the points. */
+export function polygonPath(ctx: Ctx, points: [number, number][]): void {
   ctx.beginPath();
   ctx.moveTo(points[0][0], points[0][1]);
   for (const [x, y] of points.slice(1)) ctx.lineTo(x, y);
   ctx.closePath();
+}
+
+/** A flat, outlined closed shape with sharp corners (claws, teeth, spikes). */
+export function poly(ctx: Ctx, fill: string, line: string, points: [number, number][], width = LINE): void {
+  polygonPath(ctx, points);
   ctx.fillStyle = fill;
   ctx.fill();
   ctx.lineWidth = width;
@@ -414,4 +424,23 @@ export function inside(ctx: Ctx, path: () => void, draw: () => void): void {
   ctx.clip();
   draw();
   ctx.restore();
+}
+
+/** Clips the drawing that `draw` makes to an ellipse, the outline of a `ball` body. */
+export function insideEllipse(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  draw: () => void,
+): void {
+  inside(
+    ctx,
+    () => {
+      ctx.beginPath();
+      ctx.ellipse(cx, cy, rx, ry, 0, 0, Math.PI * 2);
+    },
+    draw,
+  );
 }

@@ -10,13 +10,17 @@ import {
   eyes,
   gloss,
   inside,
+  insideEllipse,
   LINE,
   leaf,
   mix,
   mouth,
   palette,
   poly,
+  polygonPath,
+  rope,
   shade,
+  shadeAround,
   spots,
   type View,
 } from "./cartoon.ts";
@@ -156,23 +160,9 @@ const ROCK_BODY: [number, number][] = [
   [20, 76],
 ];
 
-function rockPath(ctx: Ctx, points: [number, number][]): void {
-  ctx.beginPath();
-  ctx.moveTo(points[0][0], points[0][1]);
-  for (const [x, y] of points.slice(1)) ctx.lineTo(x, y);
-  ctx.closePath();
-}
-
 function rock(ctx: Ctx, points: [number, number][]): void {
-  rockPath(ctx, points);
-  const xs = points.map((p) => p[0]);
-  const ys = points.map((p) => p[1]);
-  shade(ctx, ROCK, {
-    x: Math.min(...xs),
-    y: Math.min(...ys),
-    w: Math.max(...xs) - Math.min(...xs),
-    h: Math.max(...ys) - Math.min(...ys),
-  });
+  polygonPath(ctx, points);
+  shadeAround(ctx, ROCK, points);
 }
 
 function crystals(ctx: Ctx, x: number, y: number, scale: number): void {
@@ -183,7 +173,7 @@ function crystals(ctx: Ctx, x: number, y: number, scale: number): void {
   ]) {
     const bx = x + dx * scale;
     const tip = [bx + lean * h * scale, y - h * scale];
-    rockPath(ctx, [
+    polygonPath(ctx, [
       [bx - 3 * scale, y],
       [bx - 3 * scale + lean * 4, y - h * 0.7 * scale],
       [tip[0], tip[1]],
@@ -227,7 +217,7 @@ function pebblit(ctx: Ctx, view: View): void {
   rock(ctx, ROCK_BODY);
   inside(
     ctx,
-    () => rockPath(ctx, ROCK_BODY),
+    () => polygonPath(ctx, ROCK_BODY),
     () => {
       blob(
         ctx,
@@ -266,7 +256,7 @@ function pebblit(ctx: Ctx, view: View): void {
       }
     },
   );
-  rockPath(ctx, ROCK_BODY);
+  polygonPath(ctx, ROCK_BODY);
   ctx.lineWidth = LINE;
   ctx.strokeStyle = ROCK.line;
   ctx.stroke();
@@ -319,34 +309,22 @@ function thornback(ctx: Ctx, view: View): void {
   const front = view === "front";
   thornRow(ctx, 50, 64, 32, 24, 9, 7);
   if (!front) {
-    ctx.lineCap = "round";
-    ctx.strokeStyle = LIZARD.line;
-    ctx.lineWidth = 10 + LINE * 2;
-    ctx.beginPath();
-    ctx.moveTo(50, 80);
-    ctx.quadraticCurveTo(56, 96, 76, 94);
-    ctx.stroke();
-    ctx.strokeStyle = LIZARD.base;
-    ctx.lineWidth = 10;
-    ctx.stroke();
+    rope(ctx, LIZARD.base, LIZARD.line, 10, () => {
+      ctx.beginPath();
+      ctx.moveTo(50, 80);
+      ctx.quadraticCurveTo(56, 96, 76, 94);
+    });
   }
   ball(ctx, LIZARD, 50, 66, 32, 22);
-  inside(
-    ctx,
-    () => {
+  insideEllipse(ctx, 50, 66, 32, 22, () => {
+    ctx.strokeStyle = LIZARD.dark;
+    ctx.lineWidth = 1.6;
+    for (const r of [10, 18, 26]) {
       ctx.beginPath();
-      ctx.ellipse(50, 66, 32, 22, 0, 0, Math.PI * 2);
-    },
-    () => {
-      ctx.strokeStyle = LIZARD.dark;
-      ctx.lineWidth = 1.6;
-      for (const r of [10, 18, 26]) {
-        ctx.beginPath();
-        ctx.ellipse(50, 74, r * 1.2, r, 0, Math.PI * 1.1, Math.PI * 1.9);
-        ctx.stroke();
-      }
-    },
-  );
+      ctx.ellipse(50, 74, r * 1.2, r, 0, Math.PI * 1.1, Math.PI * 1.9);
+      ctx.stroke();
+    }
+  });
   for (const x of [28, 72]) {
     ball(ctx, LIZARD, x, 88, 8, 7);
     for (const dx of [-4, 0, 4])
@@ -446,18 +424,11 @@ function canopy(ctx: Ctx, rng: Rng, big: boolean): void {
 
 function branch(ctx: Ctx, side: number): void {
   const x = (v: number): number => 50 + side * v;
-  ctx.lineCap = "round";
-  for (const [width, colour] of [
-    [8 + LINE * 2, BARK.line],
-    [8, BARK.base],
-  ] as const) {
-    ctx.strokeStyle = colour;
-    ctx.lineWidth = width;
+  rope(ctx, BARK.base, BARK.line, 8, () => {
     ctx.beginPath();
     ctx.moveTo(x(20), 62);
     ctx.quadraticCurveTo(x(36), 62, x(42), 48);
-    ctx.stroke();
-  }
+  });
   ball(ctx, CANOPY, x(43), 44, 7, 6);
 }
 
@@ -468,16 +439,11 @@ function oakmaw(ctx: Ctx, view: View, rng: Rng): void {
     [50, 0],
     [68, 10],
   ]) {
-    ctx.strokeStyle = BARK.line;
-    ctx.lineCap = "round";
-    ctx.lineWidth = 7 + LINE * 2;
-    ctx.beginPath();
-    ctx.moveTo(x, 86);
-    ctx.quadraticCurveTo(x + dx * 0.6, 93, x + dx, 96);
-    ctx.stroke();
-    ctx.strokeStyle = BARK.dark;
-    ctx.lineWidth = 7;
-    ctx.stroke();
+    rope(ctx, BARK.dark, BARK.line, 7, () => {
+      ctx.beginPath();
+      ctx.moveTo(x, 86);
+      ctx.quadraticCurveTo(x + dx * 0.6, 93, x + dx, 96);
+    });
   }
   branch(ctx, -1);
   branch(ctx, 1);

@@ -10,6 +10,7 @@ import {
   flame,
   gloss,
   inside,
+  insideEllipse,
   LINE,
   mix,
   mouth,
@@ -29,14 +30,7 @@ function emberpup(ctx: Ctx, view: View): void {
   if (view === "front") {
     flame(ctx, 80, 74, 16, 30, 0.3);
     ball(ctx, PUP, 50, 72, 25, 21);
-    inside(
-      ctx,
-      () => {
-        ctx.beginPath();
-        ctx.ellipse(50, 72, 25, 21, 0, 0, Math.PI * 2);
-      },
-      () => ball(ctx, CREAM, 50, 80, 14, 14),
-    );
+    insideEllipse(ctx, 50, 72, 25, 21, () => ball(ctx, CREAM, 50, 80, 14, 14));
     ball(ctx, PUP, 39, 92, 8, 5.5);
     ball(ctx, PUP, 61, 92, 8, 5.5);
     blob(ctx, PUP_EAR, [
@@ -63,14 +57,7 @@ function emberpup(ctx: Ctx, view: View): void {
     cheeks(ctx, 50, 49, 36, 4);
   } else {
     ball(ctx, PUP, 50, 70, 26, 22);
-    inside(
-      ctx,
-      () => {
-        ctx.beginPath();
-        ctx.ellipse(50, 70, 26, 22, 0, 0, Math.PI * 2);
-      },
-      () => ball(ctx, palette("#d4521e"), 50, 62, 9, 30),
-    );
+    insideEllipse(ctx, 50, 70, 26, 22, () => ball(ctx, palette("#d4521e"), 50, 62, 9, 30));
     ball(ctx, PUP, 36, 93, 8, 5);
     ball(ctx, PUP, 64, 93, 8, 5);
     flame(ctx, 50, 24, 14, 20, -0.05);
@@ -154,17 +141,10 @@ function cindermoth(ctx: Ctx, view: View): void {
   mothWings(ctx, view === "front" ? WING : WING_UNDER, view === "back");
   antennae(ctx);
   ball(ctx, MOTH, 50, 66, 11, 22);
-  inside(
-    ctx,
-    () => {
-      ctx.beginPath();
-      ctx.ellipse(50, 66, 11, 22, 0, 0, Math.PI * 2);
-    },
-    () => {
-      ctx.fillStyle = "#ff9a3a";
-      for (const y of [62, 72, 82]) ctx.fillRect(38, y, 24, 3);
-    },
-  );
+  insideEllipse(ctx, 50, 66, 11, 22, () => {
+    ctx.fillStyle = "#ff9a3a";
+    for (const y of [62, 72, 82]) ctx.fillRect(38, y, 24, 3);
+  });
   ball(ctx, MOTH, 44, 88, 3, 4);
   ball(ctx, MOTH, 56, 88, 3, 4);
   for (const [x, y] of [
@@ -405,16 +385,9 @@ function pyrolisk(ctx: Ctx, view: View): void {
     );
   ball(ctx, DRAKE, 50, 66, 18, 24);
   if (front) {
-    inside(
-      ctx,
-      () => {
-        ctx.beginPath();
-        ctx.ellipse(50, 66, 18, 24, 0, 0, Math.PI * 2);
-      },
-      () => {
-        for (const y of [54, 62, 70, 78, 86]) ball(ctx, PLATES, 50, y, 10, 3.6);
-      },
-    );
+    insideEllipse(ctx, 50, 66, 18, 24, () => {
+      for (const y of [54, 62, 70, 78, 86]) ball(ctx, PLATES, 50, y, 10, 3.6);
+    });
     ball(ctx, DRAKE, 32, 62, 5, 8, 0.5);
     ball(ctx, DRAKE, 68, 62, 5, 8, -0.5);
   } else {

@@ -10,6 +10,7 @@ import {
   eyes,
   gloss,
   inside,
+  insideEllipse,
   mix,
   mouth,
   palette,
@@ -62,14 +63,7 @@ function finnip(ctx: Ctx, view: View, rng: Rng): void {
   ball(ctx, SEAL, 50, 66, 26, 28);
   ball(ctx, SEAL, 50, 40, 24, 21);
   if (!front) {
-    inside(
-      ctx,
-      () => {
-        ctx.beginPath();
-        ctx.ellipse(50, 40, 24, 21, 0, 0, Math.PI * 2);
-      },
-      () => ball(ctx, SEAL, 50, 68, 26, 28, 0, false),
-    );
+    insideEllipse(ctx, 50, 40, 24, 21, () => ball(ctx, SEAL, 50, 68, 26, 28, 0, false));
     blob(ctx, SEAL_FIN, [
       [50, 84],
       [32, 98],
@@ -79,22 +73,15 @@ function finnip(ctx: Ctx, view: View, rng: Rng): void {
       [68, 98],
     ]);
   }
-  inside(
-    ctx,
-    () => {
-      ctx.beginPath();
-      ctx.ellipse(50, 66, 26, 28, 0, 0, Math.PI * 2);
-    },
-    () => {
-      if (front) ball(ctx, BELLY, 50, 76, 17, 19);
-      else
-        spots(
-          ctx,
-          SEAL_FIN.base,
-          Array.from({ length: 5 }, () => [rng.range(32, 68), rng.range(50, 86), rng.range(2.5, 4.5)]),
-        );
-    },
-  );
+  insideEllipse(ctx, 50, 66, 26, 28, () => {
+    if (front) ball(ctx, BELLY, 50, 76, 17, 19);
+    else
+      spots(
+        ctx,
+        SEAL_FIN.base,
+        Array.from({ length: 5 }, () => [rng.range(32, 68), rng.range(50, 86), rng.range(2.5, 4.5)]),
+      );
+  });
   gloss(ctx, 41, 28, 8, 4);
   if (front) {
     ball(ctx, BELLY, 50, 49, 9, 6);
@@ -172,6 +159,15 @@ function bubblop(ctx: Ctx, view: View, rng: Rng): void {
 
 const CRAB = palette("#4f7fd6");
 const CRAB_DARK = palette("#33589e");
+const CRAB_BODY: [number, number][] = [
+  [16, 78],
+  [12, 58],
+  [28, 42],
+  [72, 42],
+  [88, 58],
+  [84, 78],
+  [50, 88],
+];
 
 function crabClaw(ctx: Ctx, side: number, raised: boolean): void {
   const x = (v: number): number => 50 + side * v;
@@ -223,32 +219,10 @@ function shellsnap(ctx: Ctx, view: View, rng: Rng): void {
     }
     eyes(ctx, 50, 28, 20, 6.5, { iris: "#1a3a6a", lookY: 0.3 }, CRAB.line);
   }
-  blob(ctx, CRAB, [
-    [16, 78],
-    [12, 58],
-    [28, 42],
-    [72, 42],
-    [88, 58],
-    [84, 78],
-    [50, 88],
-  ]);
+  blob(ctx, CRAB, CRAB_BODY);
   inside(
     ctx,
-    () =>
-      blob(
-        ctx,
-        CRAB,
-        [
-          [16, 78],
-          [12, 58],
-          [28, 42],
-          [72, 42],
-          [88, 58],
-          [84, 78],
-          [50, 88],
-        ],
-        false,
-      ),
+    () => blob(ctx, CRAB, CRAB_BODY, false),
     () => {
       const marks: [number, number, number][] = Array.from({ length: 6 }, () => [
         rng.range(22, 78),
@@ -398,22 +372,16 @@ function krakling(ctx: Ctx, view: View, rng: Rng): void {
       [50 + side * 30, 30],
     ]);
   ball(ctx, OCTO, 50, 42, 26, 27);
-  inside(
-    ctx,
-    () => {
-      ctx.beginPath();
-      ctx.ellipse(50, 42, 26, 27, 0, 0, Math.PI * 2);
-    },
-    () =>
-      spots(
-        ctx,
-        mix(OCTO.base, "#ffffff", 0.3),
-        Array.from({ length: 6 }, () => [
-          rng.range(30, 70),
-          rng.range(18, view === "front" ? 32 : 62),
-          rng.range(2, 4),
-        ]),
-      ),
+  insideEllipse(ctx, 50, 42, 26, 27, () =>
+    spots(
+      ctx,
+      mix(OCTO.base, "#ffffff", 0.3),
+      Array.from({ length: 6 }, () => [
+        rng.range(30, 70),
+        rng.range(18, view === "front" ? 32 : 62),
+        rng.range(2, 4),
+      ]),
+    ),
   );
   gloss(ctx, 40, 26, 9, 5);
   if (view === "front") {
