@@ -81,16 +81,11 @@ const battleScenes: Record<(typeof BATTLE_BACKGROUNDS)[number], Scene> = {
     });
     ctx.fillStyle = linearGradient(ctx, 0, 270, 0, BATTLE_H, ["#f3cf8a", "#e2b26a", "#cf9850"]);
     ctx.fillRect(0, 272, W, BATTLE_H - 272);
-    isolated(ctx, () => {
-      ctx.strokeStyle = withAlpha("#b9823f", 0.35);
-      ctx.lineWidth = 2;
-      for (let y = 300; y < BATTLE_H; y += 26) {
-        ctx.beginPath();
-        ctx.moveTo(0, y);
-        for (let x = 0; x <= W; x += 20) ctx.lineTo(x, y + Math.sin(x / 30 + y) * 4);
-        ctx.stroke();
-      }
-    });
+    sandRipples(
+      ctx,
+      { color: withAlpha("#b9823f", 0.35), from: 300, to: BATTLE_H, gap: 26 },
+      { step: 20, period: 30, shift: 1, depth: 4 },
+    );
     for (const [x, y, h] of [
       [28, 300, 58],
       [300, 470, 80],
@@ -209,6 +204,29 @@ const battleScenes: Record<(typeof BATTLE_BACKGROUNDS)[number], Scene> = {
     vignette(ctx, W, BATTLE_H, 0.45);
   },
 };
+
+/**
+ * Wind ripples in sand: wavy lines across the picture, `gap` pixels apart from `from` down to before
+ * `to`. Each line is drawn in straight pieces `step` wide and swings `depth` pixels around its height
+ * y as sin(x / period + y · shift), so neighbouring lines are out of step.
+ */
+function sandRipples(
+  ctx: Ctx,
+  lines: { color: string; from: number; to: number; gap: number },
+  wave: { step: number; period: number; shift: number; depth: number },
+): void {
+  isolated(ctx, () => {
+    ctx.strokeStyle = lines.color;
+    ctx.lineWidth = 2;
+    for (let y = lines.from; y < lines.to; y += lines.gap) {
+      ctx.beginPath();
+      ctx.moveTo(0, y);
+      for (let x = 0; x <= W; x += wave.step)
+        ctx.lineTo(x, y + Math.sin(x / wave.period + y * wave.shift) * wave.depth);
+      ctx.stroke();
+    }
+  });
+}
 
 function cactus(ctx: Ctx, x: number, foot: number, h: number): void {
   isolated(ctx, () => {
@@ -376,16 +394,11 @@ const mapSections: Record<(typeof MAP_BACKGROUNDS)[number], MapSection> = {
     middle: "#e4bd74",
     top: SEAMS[3],
     decorate(ctx, rng) {
-      isolated(ctx, () => {
-        ctx.strokeStyle = withAlpha("#b98a48", 0.5);
-        ctx.lineWidth = 2;
-        for (let y = 80; y < MAP_H - 80; y += 34) {
-          ctx.beginPath();
-          ctx.moveTo(0, y);
-          for (let x = 0; x <= W; x += 16) ctx.lineTo(x, y + Math.sin(x / 40 + y * 0.1) * 6);
-          ctx.stroke();
-        }
-      });
+      sandRipples(
+        ctx,
+        { color: withAlpha("#b98a48", 0.5), from: 80, to: MAP_H - 80, gap: 34 },
+        { step: 16, period: 40, shift: 0.1, depth: 6 },
+      );
       mesas(ctx, rng);
       for (const [x, y] of scatter(rng, 22))
         rock(ctx, x, y, rng.range(6, 16), rng.pick(["#c28b55", "#a8764a"]));
