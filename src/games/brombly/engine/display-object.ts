@@ -9,6 +9,14 @@ import type { Tween } from "./tween.ts";
 export type HorizontalSide = "left" | "right" | "center";
 export type VerticalSide = "top" | "bottom" | "middle";
 
+/** What every tween shortcut takes after its target: stage ticks, the easing curve, the handlers. */
+type TweenTiming = [
+  duration: number,
+  curve?: unknown,
+  onfinish?: EventHandler | null,
+  onchange?: EventHandler | null,
+];
+
 export class DisplayObject extends DisplayObjectContainer {
   /** Order of addition within the parent (1, 2, ...); breaks ties of `zIndex`. */
   uid = 0;
@@ -126,97 +134,42 @@ export class DisplayObject extends DisplayObjectContainer {
     return this;
   }
 
-  moveBy(
-    dx: number,
-    dy: number,
-    duration: number,
-    curve?: unknown,
-    onfinish?: EventHandler | null,
-    onchange?: EventHandler | null,
-  ): this {
-    return this.moveTo(this.x + dx, this.y + dy, duration, curve, onfinish, onchange);
+  moveBy(dx: number, dy: number, ...timing: TweenTiming): this {
+    return this.moveTo(this.x + dx, this.y + dy, ...timing);
   }
 
-  fadeTo(
-    opacity: number,
-    duration: number,
-    curve?: unknown,
-    onfinish?: EventHandler | null,
-    onchange?: EventHandler | null,
-  ): this {
-    return this.tweenMember("opacity", opacity, duration, curve, onfinish, onchange);
+  fadeTo(opacity: number, ...timing: TweenTiming): this {
+    return this.tweenMember("opacity", opacity, ...timing);
   }
 
   /** Fades by `amount` from the present opacity, held between 0 and 1. */
-  fadeBy(
-    amount: number,
-    duration: number,
-    curve?: unknown,
-    onfinish?: EventHandler | null,
-    onchange?: EventHandler | null,
-  ): this {
+  fadeBy(amount: number, ...timing: TweenTiming): this {
     const target = Math.min(1, Math.max(0, this.opacity + amount));
-    return this.fadeTo(target, duration, curve, onfinish, onchange);
+    return this.fadeTo(target, ...timing);
   }
 
-  rotateTo(
-    rotation: number,
-    duration: number,
-    curve?: unknown,
-    onfinish?: EventHandler | null,
-    onchange?: EventHandler | null,
-  ): this {
-    return this.tweenMember("rotation", rotation, duration, curve, onfinish, onchange);
+  rotateTo(rotation: number, ...timing: TweenTiming): this {
+    return this.tweenMember("rotation", rotation, ...timing);
   }
 
-  rotateBy(
-    amount: number,
-    duration: number,
-    curve?: unknown,
-    onfinish?: EventHandler | null,
-    onchange?: EventHandler | null,
-  ): this {
-    return this.rotateTo(this.rotation + amount, duration, curve, onfinish, onchange);
+  rotateBy(amount: number, ...timing: TweenTiming): this {
+    return this.rotateTo(this.rotation + amount, ...timing);
   }
 
-  skewXTo(
-    skew: number,
-    duration: number,
-    curve?: unknown,
-    onfinish?: EventHandler | null,
-    onchange?: EventHandler | null,
-  ): this {
-    return this.tweenMember("skewX", skew, duration, curve, onfinish, onchange);
+  skewXTo(skew: number, ...timing: TweenTiming): this {
+    return this.tweenMember("skewX", skew, ...timing);
   }
 
-  skewXBy(
-    amount: number,
-    duration: number,
-    curve?: unknown,
-    onfinish?: EventHandler | null,
-    onchange?: EventHandler | null,
-  ): this {
-    return this.skewXTo(this.skewX + amount, duration, curve, onfinish, onchange);
+  skewXBy(amount: number, ...timing: TweenTiming): this {
+    return this.skewXTo(this.skewX + amount, ...timing);
   }
 
-  skewYTo(
-    skew: number,
-    duration: number,
-    curve?: unknown,
-    onfinish?: EventHandler | null,
-    onchange?: EventHandler | null,
-  ): this {
-    return this.tweenMember("skewY", skew, duration, curve, onfinish, onchange);
+  skewYTo(skew: number, ...timing: TweenTiming): this {
+    return this.tweenMember("skewY", skew, ...timing);
   }
 
-  skewYBy(
-    amount: number,
-    duration: number,
-    curve?: unknown,
-    onfinish?: EventHandler | null,
-    onchange?: EventHandler | null,
-  ): this {
-    return this.skewYTo(this.skewY + amount, duration, curve, onfinish, onchange);
+  skewYBy(amount: number, ...timing: TweenTiming): this {
+    return this.skewYTo(this.skewY + amount, ...timing);
   }
 
   /** Both scales; only the `scaleX` tween carries the handlers, unless none could be made. */
@@ -264,7 +217,7 @@ export class DisplayObject extends DisplayObjectContainer {
     member: "opacity" | "rotation" | "skewX" | "skewY",
     value: number,
     duration: number,
-    curve: unknown,
+    curve?: unknown,
     onfinish: EventHandler | null = null,
     onchange: EventHandler | null = null,
   ): this {

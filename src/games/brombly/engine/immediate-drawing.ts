@@ -11,6 +11,9 @@ export interface DrawingTarget {
   viewport: Point;
 }
 
+/** What a drawing function takes after its target: the arguments of the stage's method of that name. */
+export type DrawArgs<F> = F extends (target: DrawingTarget, ...args: infer A) => void ? A : never;
+
 function shift(target: DrawingTarget, ignoreViewport: boolean | undefined): Point {
   return ignoreViewport ? { x: 0, y: 0 } : target.viewport;
 }

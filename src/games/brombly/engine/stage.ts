@@ -278,17 +278,8 @@ export class Stage extends DisplayObjectContainer {
 
   // Immediate drawing onto the main canvas (stage units; see immediate-drawing.ts).
 
-  drawRectangle(
-    x: number,
-    y: number,
-    width: number,
-    height: number,
-    color?: string,
-    fill?: boolean,
-    alpha?: number,
-    ignoreViewport?: boolean,
-  ): void {
-    draw.drawRectangle(this, x, y, width, height, color, fill, alpha, ignoreViewport);
+  drawRectangle(...args: draw.DrawArgs<typeof draw.drawRectangle>): void {
+    draw.drawRectangle(this, ...args);
   }
 
   drawCircle(
@@ -303,54 +294,16 @@ export class Stage extends DisplayObjectContainer {
     draw.drawArc(this, x, y, radius, 0, Math.PI * 2, false, lineWidth, color, alpha, ignoreViewport);
   }
 
-  drawArc(
-    x: number,
-    y: number,
-    radius: number,
-    startAngle: number,
-    endAngle: number,
-    anticlockwise?: boolean,
-    lineWidth?: number,
-    color?: string,
-    alpha?: number,
-    ignoreViewport?: boolean,
-  ): void {
-    draw.drawArc(
-      this,
-      x,
-      y,
-      radius,
-      startAngle,
-      endAngle,
-      anticlockwise,
-      lineWidth,
-      color,
-      alpha,
-      ignoreViewport,
-    );
+  drawArc(...args: draw.DrawArgs<typeof draw.drawArc>): void {
+    draw.drawArc(this, ...args);
   }
 
-  drawPolygon(
-    points: readonly Point[],
-    lineWidth?: number,
-    color?: string,
-    alpha?: number,
-    ignoreViewport?: boolean,
-  ): void {
-    draw.drawPolygon(this, points, lineWidth, color, alpha, ignoreViewport);
+  drawPolygon(...args: draw.DrawArgs<typeof draw.drawPolygon>): void {
+    draw.drawPolygon(this, ...args);
   }
 
-  drawLine(
-    x1: number,
-    y1: number,
-    x2: number,
-    y2: number,
-    lineWidth?: number,
-    color?: string,
-    alpha?: number,
-    ignoreViewport?: boolean,
-  ): void {
-    draw.drawLine(this, x1, y1, x2, y2, lineWidth, color, alpha, ignoreViewport);
+  drawLine(...args: draw.DrawArgs<typeof draw.drawLine>): void {
+    draw.drawLine(this, ...args);
   }
 
   setTextStyle(
