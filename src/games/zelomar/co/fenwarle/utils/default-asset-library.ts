@@ -7,14 +7,7 @@ import { BitmapData } from "../../../display/bitmap-data.ts";
 import { Point, Rectangle } from "../../../display/geometry.ts";
 import type { LoaderRecord } from "../../../loading-controller.ts";
 import type { ManifestEntry } from "../../../manifest.ts";
-
-export interface AtlasEntry {
-  path: string;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
+import type { AtlasDescription } from "./atlas-description.ts";
 
 export interface PreloadedAssets {
   /** Picture elements (or anything drawable with a size) by path. */
@@ -50,7 +43,7 @@ export class DefaultAssetLibrary implements AssetLibrary {
     for (const id of atlases) {
       const text = this.getText(id);
       if (text === null) throw new Error(`NQError: uncached data requested for ${id}`);
-      const entries = (JSON.parse(text) as { data: AtlasEntry[] }).data;
+      const entries = (JSON.parse(text) as AtlasDescription).data;
       const pictureId = `${id.slice(0, id.indexOf("."))}.png`;
       const picture = this.getImage(pictureId);
       if (!picture) throw new Error(`NQError: uncached data requested for ${pictureId}`);
