@@ -14,16 +14,7 @@ export class ColorTransform {
   ) {}
 
   isIdentity(): boolean {
-    return (
-      this.redMultiplier === 1 &&
-      this.greenMultiplier === 1 &&
-      this.blueMultiplier === 1 &&
-      this.alphaMultiplier === 1 &&
-      this.redOffset === 0 &&
-      this.greenOffset === 0 &&
-      this.blueOffset === 0 &&
-      this.alphaOffset === 0
-    );
+    return this.alphaMultiplier === 1 && this.isAlphaOnly();
   }
 
   /** Only the alpha multiplier differs from identity: drawing with global alpha is enough. */
