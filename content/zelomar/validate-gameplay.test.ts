@@ -149,6 +149,20 @@ describe("validateGameplayDocument", () => {
       /map node 5: its predecessor 6 must come before it/,
     ],
     [
+      "a map node is no object",
+      (d) => {
+        (d.map as unknown[])[3] = "node";
+      },
+      /map\[3\]: must be an object/,
+    ],
+    [
+      "a row of a creature's level table is no object",
+      (d) => {
+        (mon(d, "finnip").lvlTable as unknown[])[2] = null;
+      },
+      /mons "finnip" lvlTable\[2\]: must be an object/,
+    ],
+    [
       "a captain has an unknown key",
       (d) => {
         d.map[5].captain = "stranger";

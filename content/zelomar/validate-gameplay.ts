@@ -103,12 +103,7 @@ function checkId(problems: Problems, where: string, record: JsonRecord, seen: Se
 function checkAbilities(problems: Problems, list: unknown[]): Map<string, AbilityInfo> {
   const found = new Map<string, AbilityInfo>();
   const seen = new Set<string>();
-  for (const [index, entry] of list.entries()) {
-    const where = `abilities[${index}]`;
-    if (!isRecord(entry)) {
-      problems.add(where, "must be an object");
-      continue;
-    }
+  for (const [where, entry] of problems.records("abilities", list)) {
     const id = checkId(problems, where, entry, seen);
     const at = id === null ? where : `abilities "${id}"`;
     checkTitle(problems, at, entry);
@@ -117,12 +112,8 @@ function checkAbilities(problems: Problems, list: unknown[]): Map<string, Abilit
     const effect = typeof entry.effect === "string" ? entry.effect : "";
     if (!EFFECTS.includes(effect)) problems.add(at, `\`effect\` must be "attack" or "heal"`);
     const rowsPerLevel = new Map<number, number>();
-    for (const [row, stat] of (problems.array(at, entry, "levelStats") ?? []).entries()) {
-      const rowAt = `${at} levelStats[${row}]`;
-      if (!isRecord(stat)) {
-        problems.add(rowAt, "must be an object");
-        continue;
-      }
+    const stats = problems.array(at, entry, "levelStats") ?? [];
+    for (const [rowAt, stat] of problems.records(`${at} levelStats`, stats)) {
       const level = problems.whole(rowAt, stat, "atLevel", 1);
       if (rangeOf(stat.power) === null) problems.add(rowAt, '`power` must be a range text "low-high"');
       if (level !== null) rowsPerLevel.set(level, (rowsPerLevel.get(level) ?? 0) + 1);
@@ -135,12 +126,7 @@ function checkAbilities(problems: Problems, list: unknown[]): Map<string, Abilit
 
 function checkVisualSteps(problems: Problems, at: string, steps: unknown[]): void {
   let applies = false;
-  for (const [index, step] of steps.entries()) {
-    const where = `${at} visualSteps[${index}]`;
-    if (!isRecord(step)) {
-      problems.add(where, "must be an object");
-      continue;
-    }
+  for (const [where, step] of problems.records(`${at} visualSteps`, steps)) {
     problems.whole(where, step, "at", 0);
     problems.whole(where, step, "duration", 0);
     const action = problems.text(where, step, "action");
@@ -169,12 +155,7 @@ function checkMons(
 ): Map<string, MonInfo> {
   const found = new Map<string, MonInfo>();
   const seen = new Set<string>();
-  for (const [index, entry] of list.entries()) {
-    const where = `mons[${index}]`;
-    if (!isRecord(entry)) {
-      problems.add(where, "must be an object");
-      continue;
-    }
+  for (const [where, entry] of problems.records("mons", list)) {
     const id = checkId(problems, where, entry, seen);
     const at = id === null ? where : `mons "${id}"`;
     checkTitle(problems, at, entry);
@@ -200,12 +181,7 @@ function checkMons(
 function checkLevelTable(problems: Problems, at: string, rows: unknown[]): number[] {
   const hp = [0];
   if (rows.length === 0) problems.add(at, "`lvlTable` must have a row for level 1 at least");
-  for (const [index, row] of rows.entries()) {
-    const where = `${at} lvlTable[${index}]`;
-    if (!isRecord(row)) {
-      problems.add(where, "must be an object");
-      continue;
-    }
+  for (const [where, row, index] of problems.records(`${at} lvlTable`, rows)) {
     const lvl = wholeOf(row.lvl);
     if (lvl !== index + 1) problems.add(where, `must be level ${index + 1}, got ${String(row.lvl)}`);
     hp.push(problems.whole(where, row, "hp", 1) ?? 1);
@@ -223,12 +199,7 @@ function checkMonAbilities(
 ): { id: string; getsAt: number }[] {
   const known: { id: string; getsAt: number }[] = [];
   let previous = 1;
-  for (const [index, ref] of refs.entries()) {
-    const where = `${at} abilities[${index}]`;
-    if (!isRecord(ref)) {
-      problems.add(where, "must be an object");
-      continue;
-    }
+  for (const [where, ref] of problems.records(`${at} abilities`, refs)) {
     const id = problems.text(where, ref, "id");
     const getsAt = problems.whole(where, ref, "getsAt", 1);
     if (id === null || getsAt === null) continue;
@@ -277,12 +248,7 @@ function checkCatchData(problems: Problems, at: string, mon: JsonRecord): boolea
   if (mon.catchOddsRanges === undefined) return false;
   const ranges = problems.array(at, mon, "catchOddsRanges") ?? [];
   let previous = 0;
-  for (const [index, range] of ranges.entries()) {
-    const where = `${at} catchOddsRanges[${index}]`;
-    if (!isRecord(range)) {
-      problems.add(where, "must be an object");
-      continue;
-    }
+  for (const [where, range, index] of problems.records(`${at} catchOddsRanges`, ranges)) {
     const from = problems.whole(where, range, "fromLvl", 1);
     if (index === 0 && from !== 1) problems.add(where, "the first range must start at level 1");
     if (from !== null && from <= previous) problems.add(where, "`fromLvl` must rise from range to range");
@@ -317,12 +283,7 @@ function checkMap(problems: Problems, nodes: unknown[], mons: Map<string, MonInf
   const wildIds = new Set<string>();
   let inPhaseTwo = false;
   if (nodes.length < END_NODE) problems.add("map", `must have nodes 1 to ${END_NODE} at least`);
-  for (const [index, node] of nodes.entries()) {
-    const where = `map[${index}]`;
-    if (!isRecord(node)) {
-      problems.add(where, "must be an object");
-      continue;
-    }
+  for (const [where, node, index] of problems.records("map", nodes)) {
     const id = wholeOf(node.id);
     if (id !== index + 1)
       problems.add(where, `must have id ${index + 1}, got ${String(node.id)}: ids run without gaps`);
@@ -397,12 +358,7 @@ function checkWildMons(
 ): void {
   const entries = problems.array(at, node, "wildMons") ?? [];
   let total = 0;
-  for (const [index, entry] of entries.entries()) {
-    const where = `${at} wildMons[${index}]`;
-    if (!isRecord(entry)) {
-      problems.add(where, "must be an object");
-      continue;
-    }
+  for (const [where, entry] of problems.records(`${at} wildMons`, entries)) {
     total += problems.whole(where, entry, "odds", 0) ?? 0;
     const range = rangeOf(entry.levels);
     if (range === null) {
@@ -421,12 +377,7 @@ function checkCaptain(problems: Problems, at: string, node: JsonRecord, mons: Ma
   }
   const team = problems.array(at, node, "teamMons") ?? [];
   if (team.length === 0) problems.add(at, "a captain needs a team");
-  for (const [index, entry] of team.entries()) {
-    const where = `${at} teamMons[${index}]`;
-    if (!isRecord(entry)) {
-      problems.add(where, "must be an object");
-      continue;
-    }
+  for (const [where, entry] of problems.records(`${at} teamMons`, team)) {
     const level = problems.whole(where, entry, "level", 1);
     if (level !== null) checkMonAt(problems, where, mons, entry.id, [level]);
   }
@@ -454,12 +405,8 @@ function checkRigging(
   enemyFaints: boolean,
 ): void {
   const dealt = [0, 0];
-  for (const [index, step] of (problems.array(at, battle, "rigging") ?? []).entries()) {
-    const where = `${at} rigging[${index}]`;
-    if (!isRecord(step)) {
-      problems.add(where, "must be an object");
-      continue;
-    }
+  const steps = problems.array(at, battle, "rigging") ?? [];
+  for (const [where, step, index] of problems.records(`${at} rigging`, steps)) {
     const side = index % 2;
     const power = problems.whole(where, step, "power", 0) ?? 0;
     const id = typeof step.abil === "string" ? step.abil : "";
@@ -499,12 +446,7 @@ function checkTutorial(
   const starters: ScriptedSide[] = [];
   const options = problems.array("tutorial", tutorial, "basicMons") ?? [];
   if (options.length === 0) problems.add("tutorial", "`basicMons` must offer at least one starter");
-  for (const [index, option] of options.entries()) {
-    const where = `tutorial basicMons[${index}]`;
-    if (!isRecord(option)) {
-      problems.add(where, "must be an object");
-      continue;
-    }
+  for (const [where, option] of problems.records("tutorial basicMons", options)) {
     const level = problems.whole(where, option, "level", 1);
     if (level !== null) checkMonAt(problems, where, mons, option.monId, [level]);
     starters.push(sideOf(typeof option.monId === "string" ? mons.get(option.monId) : undefined, level));

@@ -74,6 +74,18 @@ export class Problems {
     return value;
   }
 
+  /**
+   * The entries of a list that are objects, each with where it stands (`list[index]`) and its index;
+   * every other entry is reported.
+   */
+  *records(list: string, entries: unknown[]): Generator<[where: string, record: JsonRecord, index: number]> {
+    for (const [index, entry] of entries.entries()) {
+      const where = `${list}[${index}]`;
+      if (isRecord(entry)) yield [where, entry, index];
+      else this.add(where, "must be an object");
+    }
+  }
+
   /** Reads an array field. */
   array(where: string, record: JsonRecord, key: string): unknown[] | null {
     const value = record[key];
