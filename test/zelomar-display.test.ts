@@ -1,7 +1,6 @@
-import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
-import { build, type Rolldown } from "vite";
 import type { DisplayLayer } from "./zelomar-display-harness.ts";
+import { bundleHarnessScript } from "./zelomar-harness-bundle.ts";
 
 // The creature-battle game's display layer drawing on a real page canvas and taking real pointer
 // input: masks, colour transforms, the input switch and sprite-sheet frames of a decoded picture.
@@ -9,22 +8,7 @@ import type { DisplayLayer } from "./zelomar-display-harness.ts";
 let harness = "";
 
 test.beforeAll(async () => {
-  const result = await build({
-    configFile: false,
-    logLevel: "warn",
-    build: {
-      write: false,
-      minify: false,
-      lib: {
-        entry: join(import.meta.dirname, "zelomar-display-harness.ts"),
-        formats: ["iife"],
-        name: "harness",
-      },
-    },
-  });
-  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
-  const chunk = outputs.flatMap((o) => o.output).find((item) => item.type === "chunk");
-  harness = chunk?.type === "chunk" ? chunk.code : "";
+  harness = await bundleHarnessScript("zelomar-display-harness.ts", "harness");
 });
 
 declare global {

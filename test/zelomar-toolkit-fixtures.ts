@@ -1,12 +1,11 @@
 // Helpers for the toolkit browser tests: the harness bundle, the bridge's try-out page as the host
 // page, and the game's generated pictures (font glyphs, icons) as data addresses.
 
-import { join } from "node:path";
 import { createCanvas } from "@napi-rs/canvas";
 import type { Page } from "@playwright/test";
-import { build, type Rolldown } from "vite";
 import type { AtlasPiece } from "../tools/zelomar/atlas-piece.ts";
 import { openTryout } from "./bridge-fixtures.ts";
+import { bundleHarnessScript } from "./zelomar-harness-bundle.ts";
 import type { Toolkit } from "./zelomar-toolkit-harness.ts";
 
 declare global {
@@ -16,23 +15,8 @@ declare global {
   }
 }
 
-export async function bundleHarness(): Promise<string> {
-  const result = await build({
-    configFile: false,
-    logLevel: "warn",
-    build: {
-      write: false,
-      minify: false,
-      lib: {
-        entry: join(import.meta.dirname, "zelomar-toolkit-harness.ts"),
-        formats: ["iife"],
-        name: "toolkitHarness",
-      },
-    },
-  });
-  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
-  const chunk = outputs.flatMap((o) => o.output).find((item) => item.type === "chunk");
-  return chunk?.type === "chunk" ? chunk.code : "";
+export function bundleHarness(): Promise<string> {
+  return bundleHarnessScript("zelomar-toolkit-harness.ts", "toolkitHarness");
 }
 
 /** Draws pieces into PNG data addresses by id. */
