@@ -86,6 +86,8 @@ test.describe("on a phone held the wrong way", () => {
     await page.waitForFunction(
       () => document.getElementById("p2l_container")?.style.visibility === "visible",
     );
+    // Loading ends under the cover and leaves the game hidden there.
+    await page.waitForFunction(() => window.bromblyReady === true);
     expect(
       await page.evaluate(() => (document.getElementById("screen_container") as HTMLElement).style.display),
     ).toBe("none");

@@ -6,6 +6,7 @@ import {
   addFitLayoutListeners,
   addMobileListeners,
   checkOrientation,
+  coverShown,
   createLayout,
   getMobileScreenResolution,
   mobileCorrectPixelRatio,
@@ -30,6 +31,8 @@ let library: AssetsLibrary | null = null;
 function showCanvases(): void {
   const progress = document.getElementById("progress_container");
   if (progress) progress.style.display = "none";
+  // A phone held the wrong way keeps the game under its cover; turning it shows the canvases.
+  if (coverShown()) return;
   for (const id of ["screen_container", "screen_background_container"]) {
     const element = document.getElementById(id);
     if (element) element.style.display = "block";

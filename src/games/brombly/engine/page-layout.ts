@@ -252,6 +252,11 @@ function show(id: string, css: Partial<CSSStyleDeclaration>): void {
   if (element !== null) Object.assign(element.style, css);
 }
 
+/** Whether the cover that asks to turn the phone stands over the game. */
+export function coverShown(): boolean {
+  return document.getElementById("p2l_container")?.style.visibility === "visible";
+}
+
 export function checkOrientation(landscapeWanted: boolean): void {
   if (!Utils.touchScreen || document.getElementById("screen_container") === null) return;
   const switchedOff = Utils.parseGet().get("nocheckorient");
