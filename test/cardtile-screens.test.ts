@@ -8,6 +8,7 @@ import {
   seedSaves,
   storedSave,
 } from "./cardtile-page.ts";
+import { stopPageClock } from "./page-clock.ts";
 
 /** Opens the play screen of level 1 from the menu through the map. */
 async function openPlay(page: Page, name: string): Promise<void> {
@@ -19,7 +20,7 @@ async function openPlay(page: Page, name: string): Promise<void> {
 
 /** Stops the page's clock where it is; from now on only the test moves it. */
 async function stopTime(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+  await stopPageClock(page, 100);
 }
 
 const timeText = (page: Page) => page.evaluate(() => window.GamePlay?.txtTime?.textContent);

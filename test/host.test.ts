@@ -1,5 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { gamePath, openGame, pageLines, pressBack, WEB_ROOT, waitForLine } from "./host-fixtures.ts";
+import { stopPageClock } from "./page-clock.ts";
 
 // The host layer and the pacer on every game page, in Chromium with the bridge stand-in.
 
@@ -89,7 +90,7 @@ test.describe("back", () => {
     const path = await openGame(page, "Tarvel");
     await waitForLine(page, path, "event adloaded");
     // From here on time moves only when the test moves it.
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await stopPageClock(page);
     await pressBack(page);
     const dialog = page.getByRole("alertdialog");
     await expect(dialog.getByRole("heading")).toHaveText("Tarvel");
@@ -122,6 +123,8 @@ test.describe("back", () => {
   test('"Yes" silences the page, unloads its sounds, holds the ad callbacks and opens the launcher', async ({
     page,
   }) => {
+    // A launcher past its first start stays on its list, so the log can be read there.
+    await page.addInitScript(() => localStorage.setItem("ZaduvEdiza/userData", '{"activated":true}'));
     const path = await openGame(page, "Tarvel");
     await expect
       .poll(() =>
