@@ -166,6 +166,8 @@ test.describe("audio", () => {
 
 test.describe("web view", () => {
   test("opens the phone's launcher address as the served launcher", async ({ page }) => {
+    // A launcher past its first start stays put, so its address can be read.
+    await page.addInitScript(() => localStorage.setItem("ZaduvEdiza/userData", '{"activated":true}'));
     await openTryout(page);
     await page.evaluate(() =>
       window.nativeBridge!.plugins.webView!.open("file:///android_asset/www/index.html"),
