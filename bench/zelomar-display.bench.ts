@@ -3,7 +3,6 @@
 // 320 x 568 stage at twice its size), against the 16.7 ms a frame may take at 60 frames a second.
 
 import { createCanvas } from "@napi-rs/canvas";
-import { TweenChain } from "../src/games/zelomar/co/fenwarle/utils/tween-chain.ts";
 import { Application } from "../src/games/zelomar/display/application.ts";
 import { Bitmap } from "../src/games/zelomar/display/bitmap.ts";
 import { BitmapData } from "../src/games/zelomar/display/bitmap-data.ts";
@@ -13,6 +12,7 @@ import { useHeadlessSurfaces } from "../src/games/zelomar/display/headless.ts";
 import { Stage } from "../src/games/zelomar/display/stage.ts";
 import type { Surface } from "../src/games/zelomar/display/surface.ts";
 import { Tweener } from "../src/games/zelomar/display/tweener.ts";
+import { TweenChain } from "../src/games/zelomar/toolkit/tween-chain.ts";
 import { createRng } from "../src/lib/rng.ts";
 
 const BITMAPS = 300;

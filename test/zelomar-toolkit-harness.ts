@@ -2,22 +2,19 @@
 // animated sprites) on a page of the app for the toolkit browser tests (zelomar-toolkit*.test.ts),
 // with an asset library of the pictures and texts the test hands over.
 
-import { BmpMagic } from "../src/games/zelomar/co/fenwarle/utils/bmp-magic.ts";
-import { Button } from "../src/games/zelomar/co/fenwarle/utils/button.ts";
-import { Fonter } from "../src/games/zelomar/co/fenwarle/utils/fonter.ts";
-import { NQAssets } from "../src/games/zelomar/co/fenwarle/utils/nq-assets.ts";
-import { SoundMgr } from "../src/games/zelomar/co/fenwarle/utils/sound-mgr.ts";
-import {
-  StorageAdapter,
-  StorageAdapterType,
-} from "../src/games/zelomar/co/fenwarle/utils/storage-adapter.ts";
-import { ToggleButton } from "../src/games/zelomar/co/fenwarle/utils/toggle-button.ts";
 import { Application } from "../src/games/zelomar/display/application.ts";
 import { type AssetLibrary, Assets } from "../src/games/zelomar/display/assets.ts";
 import { Bitmap } from "../src/games/zelomar/display/bitmap.ts";
 import { BitmapData } from "../src/games/zelomar/display/bitmap-data.ts";
 import { embed } from "../src/games/zelomar/display/embed.ts";
 import type { Stage } from "../src/games/zelomar/display/stage.ts";
+import { BmpMagic } from "../src/games/zelomar/toolkit/bmp-magic.ts";
+import { Button } from "../src/games/zelomar/toolkit/button.ts";
+import { Fonter } from "../src/games/zelomar/toolkit/fonter.ts";
+import { NQAssets } from "../src/games/zelomar/toolkit/nq-assets.ts";
+import { SoundMgr } from "../src/games/zelomar/toolkit/sound-mgr.ts";
+import { StorageAdapter, StorageAdapterType } from "../src/games/zelomar/toolkit/storage-adapter.ts";
+import { ToggleButton } from "../src/games/zelomar/toolkit/toggle-button.ts";
 
 /** Decodes the pictures (data addresses by id) and serves them with the texts as the default library. */
 async function installAssets(pictures: Record<string, string>, texts: Record<string, string>): Promise<void> {

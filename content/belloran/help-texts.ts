@@ -1,6 +1,6 @@
 // The mahjong game's "how to play" text in every language.
 
-import type { Translations } from "../cardtile/languages.ts";
+import type { Translations } from "../../src/games/cardtile/runtime/languages.ts";
 
 export const BELLORAN_HELP: Readonly<Record<string, Translations>> = {
   d_HowtoplayText_MahjongMain: {

@@ -1,7 +1,7 @@
 // Where everything stands on the mahjong game's screens. The board takes the left 610 px of the
 // stage; the right column holds the clock, the score, the board counter and the controls.
 
-import type { ButtonLook, ScreenLayouts } from "../../src/games/cardtile/screen-layouts.ts";
+import type { ButtonLook, ScreenLayouts } from "../../src/games/cardtile/screens/screen-layouts.ts";
 
 const MENU_BUTTON: ButtonLook = { width: 200, height: 77, text: [148, 36, 25, 15], back: "button" };
 const PANEL_BUTTON: ButtonLook = { width: 218, height: 60, text: [167, 30, 25, 10], back: "button" };

@@ -2,7 +2,7 @@
 // own "how to play" texts (content/<game>/help-texts.ts). Hindi is written in Latin letters, as
 // players of these games type it, except the few labels that read better in Devanagari.
 
-import type { Translations } from "./languages.ts";
+import type { Translations } from "../../src/games/cardtile/runtime/languages.ts";
 
 export const COMMON_TEXTS: Readonly<Record<string, Translations>> = {
   d_ContinuePreviousGame: {

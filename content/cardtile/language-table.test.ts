@@ -1,9 +1,9 @@
 import { describe, expect, it } from "vitest";
 import type { GameDef } from "../../src/games/cardtile/game-def.ts";
+import { COLUMN_LANGUAGES, columnForLocale } from "../../src/games/cardtile/runtime/languages.ts";
 import { BELLORAN } from "../belloran/game-def.ts";
 import { MARDUSK } from "../mardusk/game-def.ts";
 import { OSSENTA } from "../ossenta/game-def.ts";
-import { COLUMN_LANGUAGES, columnForLocale } from "./languages.ts";
 
 /** The keys the shared screens look up whatever the layouts say. */
 const SCREEN_KEYS = [

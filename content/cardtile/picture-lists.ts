@@ -1,6 +1,6 @@
 // Helpers for the games' asset lists: pictures named after their ids, and numbered runs of them.
 
-import type { AssetEntry } from "../../src/games/cardtile/preload.ts";
+import type { AssetEntry } from "../../src/games/cardtile/elements/preload.ts";
 
 /** Each id as "img/" + id + extension. */
 export function named(ids: readonly string[], extension: ".png" | ".jpg"): AssetEntry[] {

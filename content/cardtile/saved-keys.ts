@@ -1,7 +1,7 @@
 // Saved keys that more than one page-element game keeps, with the shape each is read in. A game's
 // record lists these beside its own keys.
 
-import type { StoredShape } from "../../src/games/cardtile/game-storage.ts";
+import type { StoredShape } from "../../src/games/cardtile/runtime/game-storage.ts";
 
 type SavedKeys = Readonly<Record<string, StoredShape>>;
 

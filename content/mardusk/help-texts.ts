@@ -1,7 +1,7 @@
 // The hidden-object game's "how to play" texts in every language: the help screen's rules and the
 // first level's note on zooming.
 
-import type { Translations } from "../cardtile/languages.ts";
+import type { Translations } from "../../src/games/cardtile/runtime/languages.ts";
 
 export const MARDUSK_HELP: Readonly<Record<string, Translations>> = {
   d_HowtoplayText_MahjongMain: {

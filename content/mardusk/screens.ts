@@ -1,7 +1,7 @@
 // Where everything stands on the hidden-object game's screens. The picture fills the stage above
 // a bar 116 px high at the bottom, which holds the switches, the clock, the score and the pause.
 
-import type { ButtonLook, ScreenLayouts } from "../../src/games/cardtile/screen-layouts.ts";
+import type { ButtonLook, ScreenLayouts } from "../../src/games/cardtile/screens/screen-layouts.ts";
 
 const MENU_BUTTON: ButtonLook = { width: 262, height: 88, text: [202, 40, 33, 19], back: "button" };
 const PANEL_BUTTON: ButtonLook = { width: 205, height: 51, text: [185, 37, 10, 7], back: "button1" };

@@ -1,8 +1,8 @@
 // The pyramid game `Ossenta`: its configuration, pictures, font, saved keys, texts and layouts.
 
 import type { GameDef } from "../../src/games/cardtile/game-def.ts";
+import { toLanguageData } from "../../src/games/cardtile/runtime/languages.ts";
 import { COMMON_TEXTS } from "../cardtile/common-texts.ts";
-import { toLanguageData } from "../cardtile/languages.ts";
 import { named, numbered } from "../cardtile/picture-lists.ts";
 import { LEVEL_MAP_KEYS, SWITCH_AND_LANGUAGE_KEYS } from "../cardtile/saved-keys.ts";
 import { OSSENTA_TEXTS } from "./help-texts.ts";

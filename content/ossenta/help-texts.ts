@@ -1,7 +1,7 @@
 // The pyramid game's own texts in every language: its "how to play" and the settings panel's note
 // on the reset.
 
-import type { Translations } from "../cardtile/languages.ts";
+import type { Translations } from "../../src/games/cardtile/runtime/languages.ts";
 
 export const OSSENTA_TEXTS: Readonly<Record<string, Translations>> = {
   d_HowtoplayText_MahjongMain: {

@@ -1,7 +1,7 @@
 // Where everything stands on the pyramid game's screens. The cards take the left 620 px of the
 // stage; the right column holds the switches, the clock, the score and the pause.
 
-import type { ButtonLook, ScreenLayouts } from "../../src/games/cardtile/screen-layouts.ts";
+import type { ButtonLook, ScreenLayouts } from "../../src/games/cardtile/screens/screen-layouts.ts";
 
 const BUTTON: ButtonLook = { width: 240, height: 58, text: [175, 37, 32, 9], back: "button" };
 

@@ -3,10 +3,10 @@
 // a sensible share of a creature's hit points at every level.
 
 import { describe, expect, it } from "vitest";
-import type { MonRecord } from "../../src/games/zelomar/co/fenwarle/tumblekin/data/gameplay-types.ts";
+import type { MonRecord } from "../../src/games/zelomar/data/gameplay-types.ts";
+import { rangeOf, rolledValues } from "../../src/games/zelomar/data/validation-helpers.ts";
 import { GAMEPLAY_DOCUMENT } from "./gameplay-document.ts";
 import { MAX_LEVEL } from "./growth.ts";
-import { rangeOf, rolledValues } from "./validation-helpers.ts";
 
 const { map, mons, abilities, tutorial } = GAMEPLAY_DOCUMENT;
 const monById = new Map(mons.map((m) => [m.id, m]));

@@ -2,7 +2,7 @@
 // entry the build reads: the manifest step embeds `GAMEPLAY_DOCUMENT` as the game's gameplay data
 // text, and validate-gameplay.ts checks it on every build.
 
-import type { GameplayDocument } from "../../src/games/zelomar/co/fenwarle/tumblekin/data/gameplay-types.ts";
+import type { GameplayDocument } from "../../src/games/zelomar/data/gameplay-types.ts";
 import { EARTH_ABILITIES } from "./abilities/earth.ts";
 import { FIRE_ABILITIES } from "./abilities/fire.ts";
 import { NORMAL_ABILITIES } from "./abilities/normal.ts";

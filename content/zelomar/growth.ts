@@ -7,7 +7,7 @@ import type {
   CatchPoints,
   LevelEntry,
   LevelStat,
-} from "../../src/games/zelomar/co/fenwarle/tumblekin/data/gameplay-types.ts";
+} from "../../src/games/zelomar/data/gameplay-types.ts";
 
 /** The top level of every creature. */
 export const MAX_LEVEL = 30;

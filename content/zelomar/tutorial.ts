@@ -2,7 +2,7 @@
 // basilisk that wins in two blows; in the first real battle every starter knows "tackle", so the
 // scripted turns fit whichever starter was chosen, and the wild moss hedgehog stays alive to be caught.
 
-import type { TutorialData } from "../../src/games/zelomar/co/fenwarle/tumblekin/data/gameplay-types.ts";
+import type { TutorialData } from "../../src/games/zelomar/data/gameplay-types.ts";
 
 export const TUTORIAL: TutorialData = {
   vanityBattle: {

@@ -7,7 +7,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { availableParallelism } from "node:os";
 import { dirname, isAbsolute, join, posix, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
-import { findFiles } from "../build/page-def.ts";
+import { findFiles } from "../build/page-files.ts";
 import { CACHE_DIR, REPO_ROOT } from "../build/paths.ts";
 import { AssetCache } from "./asset-cache.ts";
 import type { AssetProduct } from "./product.ts";

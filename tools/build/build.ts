@@ -6,8 +6,9 @@ import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSyn
 import { basename, dirname, join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { build } from "vite";
+import type { PageDef } from "../../src/lib/page-def.ts";
 import { generateAssets } from "../assets/run.ts";
-import { fillTemplate, findFiles, type PageDef, scriptSources } from "./page-def.ts";
+import { fillTemplate, findFiles, scriptSources } from "./page-files.ts";
 import { REPO_ROOT, WWW_DIR } from "./paths.ts";
 
 async function loadPages(): Promise<PageDef[]> {

@@ -4,7 +4,7 @@
 import { BELLORAN_SCREENS } from "../../content/belloran/screens.ts";
 import { MARDUSK_SCREENS } from "../../content/mardusk/screens.ts";
 import { OSSENTA_SCREENS } from "../../content/ossenta/screens.ts";
-import type { ScreenLayouts } from "../../src/games/cardtile/screen-layouts.ts";
+import type { ScreenLayouts } from "../../src/games/cardtile/screens/screen-layouts.ts";
 import type { AssetProduct } from "../assets/product.ts";
 import { belloranPictures } from "./belloran-art.ts";
 import { marduskPictures } from "./mardusk-art.ts";

@@ -6,10 +6,7 @@ import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { createCanvas } from "@napi-rs/canvas";
-import type {
-  AtlasDescription,
-  AtlasEntry,
-} from "../../src/games/zelomar/co/fenwarle/utils/atlas-description.ts";
+import type { AtlasDescription, AtlasEntry } from "../../src/games/zelomar/toolkit/atlas-description.ts";
 import { encodePng } from "../art/picture.ts";
 import { REPO_ROOT } from "../build/paths.ts";
 import { type AtlasNumber, type AtlasPiece, atlasOf, type PieceList } from "./atlas-piece.ts";

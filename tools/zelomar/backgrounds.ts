@@ -7,7 +7,7 @@ import {
   BATTLE_BACKGROUNDS,
   CUTSCENE_BACKGROUND,
   MAP_BACKGROUNDS,
-} from "../../src/games/zelomar/manifest.ts";
+} from "../../src/games/zelomar/startup/manifest.ts";
 import { createRng, type Rng } from "../../src/lib/rng.ts";
 import { mix, shade, withAlpha } from "../art/color.ts";
 import { isolated, linearGradient, radialGradient, speckle, vignette } from "../art/paint.ts";

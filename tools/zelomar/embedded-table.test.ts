@@ -2,8 +2,8 @@
 // them, and no game script at all from a gameplay document that does not pass its checks.
 
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import type { GameplayDocument } from "../../src/games/zelomar/co/fenwarle/tumblekin/data/gameplay-types.ts";
-import { MANIFEST } from "../../src/games/zelomar/manifest.ts";
+import type { GameplayDocument } from "../../src/games/zelomar/data/gameplay-types.ts";
+import { MANIFEST } from "../../src/games/zelomar/startup/manifest.ts";
 
 /** The document the build reads: the authored one unless a test swaps in a broken copy. */
 const shipped = vi.hoisted(() => ({ authored: null as unknown, document: null as unknown }));

@@ -4,12 +4,12 @@
 import { readdirSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
+import { atlasDescriptionId, GAMEPLAY_DATA_ID, MANIFEST } from "../../src/games/zelomar/startup/manifest.ts";
 import {
   bitmapResourceName,
   type EmbeddedResource,
   fileResourceName,
-} from "../../src/games/zelomar/co/fenwarle/utils/embedded-resources.ts";
-import { atlasDescriptionId, GAMEPLAY_DATA_ID, MANIFEST } from "../../src/games/zelomar/manifest.ts";
+} from "../../src/games/zelomar/toolkit/embedded-resources.ts";
 import { REPO_ROOT } from "../build/paths.ts";
 import { atlases } from "./atlas-packer.ts";
 import type { EmbeddedText } from "./atlas-piece.ts";

@@ -7,7 +7,7 @@ import { REPO_ROOT } from "../build/paths.ts";
 import { embeddedTable } from "./embedded-table.ts";
 
 const VIRTUAL_ID = "virtual:zelomar-embedded";
-const GAME_ENTRY = "src/games/zelomar/zelomar-game.ts";
+const GAME_ENTRY = "src/games/zelomar/startup/zelomar-game.ts";
 
 function embeddedModule(source: string): Plugin {
   return {

@@ -6,7 +6,7 @@ import {
   type MusicTrack,
   SOUND_NAMES,
   type SoundName,
-} from "../../content/zelomar/media-names.ts";
+} from "../../src/games/zelomar/data/media-names.ts";
 import { createRng, type Rng } from "../../src/lib/rng.ts";
 import type { AssetProduct } from "../assets/product.ts";
 import { applyEnvelope } from "../sound/envelope.ts";

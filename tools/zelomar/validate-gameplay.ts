@@ -3,8 +3,8 @@
 // the build with every problem listed.
 
 import { GAMEPLAY_DOCUMENT, gameplayDocumentText } from "../../content/zelomar/gameplay-document.ts";
-import { assertValidGameplayDocument } from "../../content/zelomar/validate-gameplay.ts";
-import type { GameplayDocument } from "../../src/games/zelomar/co/fenwarle/tumblekin/data/gameplay-types.ts";
+import type { GameplayDocument } from "../../src/games/zelomar/data/gameplay-types.ts";
+import { assertValidGameplayDocument } from "../../src/games/zelomar/data/validate-gameplay.ts";
 
 let checked = false;
 

@@ -1,7 +1,7 @@
 // The creature-battle game's generated files: the game script with its embedded resources, the
 // three atlases, the backgrounds and the sounds of its manifest.
 
-import { atlasPictureId } from "../../src/games/zelomar/manifest.ts";
+import { atlasPictureId } from "../../src/games/zelomar/startup/manifest.ts";
 import type { AssetProduct } from "../assets/product.ts";
 import { atlases } from "./atlas-packer.ts";
 import { backgroundProducts } from "./backgrounds.ts";

@@ -1,6 +1,6 @@
 // Earth abilities: strong against water creatures, weak against fire ones.
 
-import type { AbilityRecord } from "../../../src/games/zelomar/co/fenwarle/tumblekin/data/gameplay-types.ts";
+import type { AbilityRecord } from "../../../src/games/zelomar/data/gameplay-types.ts";
 import { attackStats } from "../growth.ts";
 
 export const EARTH_ABILITIES: AbilityRecord[] = [

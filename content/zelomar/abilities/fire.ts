@@ -1,6 +1,6 @@
 // Fire abilities: strong against earth creatures, weak against water ones.
 
-import type { AbilityRecord } from "../../../src/games/zelomar/co/fenwarle/tumblekin/data/gameplay-types.ts";
+import type { AbilityRecord } from "../../../src/games/zelomar/data/gameplay-types.ts";
 import { attackStats } from "../growth.ts";
 
 export const FIRE_ABILITIES: AbilityRecord[] = [

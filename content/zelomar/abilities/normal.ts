@@ -1,6 +1,6 @@
 // Abilities of no kind: the basic moves every creature can fall back on, and the neutral heal.
 
-import type { AbilityRecord } from "../../../src/games/zelomar/co/fenwarle/tumblekin/data/gameplay-types.ts";
+import type { AbilityRecord } from "../../../src/games/zelomar/data/gameplay-types.ts";
 import { attackStats, healStats } from "../growth.ts";
 
 export const NORMAL_ABILITIES: AbilityRecord[] = [

@@ -1,6 +1,6 @@
 // Water abilities: strong against fire creatures, weak against earth ones.
 
-import type { AbilityRecord } from "../../../src/games/zelomar/co/fenwarle/tumblekin/data/gameplay-types.ts";
+import type { AbilityRecord } from "../../../src/games/zelomar/data/gameplay-types.ts";
 import { attackStats, healStats } from "../growth.ts";
 
 export const WATER_ABILITIES: AbilityRecord[] = [

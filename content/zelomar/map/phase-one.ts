@@ -2,7 +2,7 @@
 // clinic before every captain. Beating the captain of node 27 opens the caves (phase-two.ts).
 // Wild levels are "low-high" with high never drawn; they climb about one level per node.
 
-import type { MapNodeRecord } from "../../../src/games/zelomar/co/fenwarle/tumblekin/data/gameplay-types.ts";
+import type { MapNodeRecord } from "../../../src/games/zelomar/data/gameplay-types.ts";
 
 export const PHASE_ONE_NODES: MapNodeRecord[] = [
   {

@@ -1,7 +1,7 @@
 // The caves and the lands behind them, nodes 28 to 39, shown once node 27 is beaten. The captain
 // of node 39 ends the story.
 
-import type { MapNodeRecord } from "../../../src/games/zelomar/co/fenwarle/tumblekin/data/gameplay-types.ts";
+import type { MapNodeRecord } from "../../../src/games/zelomar/data/gameplay-types.ts";
 
 export const PHASE_TWO_NODES: MapNodeRecord[] = [
   {

@@ -1,6 +1,6 @@
 // Earth creatures: from the starter sprout to the rare walking oak.
 
-import type { MonRecord } from "../../../src/games/zelomar/co/fenwarle/tumblekin/data/gameplay-types.ts";
+import type { MonRecord } from "../../../src/games/zelomar/data/gameplay-types.ts";
 import { COMMON_CATCH, levelTable, RARE_CATCH } from "../growth.ts";
 
 export const EARTH_MONS: MonRecord[] = [

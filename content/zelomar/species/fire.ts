@@ -1,6 +1,6 @@
 // Fire creatures: from the starter pup to the rare basilisk of the deep caves.
 
-import type { MonRecord } from "../../../src/games/zelomar/co/fenwarle/tumblekin/data/gameplay-types.ts";
+import type { MonRecord } from "../../../src/games/zelomar/data/gameplay-types.ts";
 import { COMMON_CATCH, levelTable, RARE_CATCH } from "../growth.ts";
 
 export const FIRE_MONS: MonRecord[] = [

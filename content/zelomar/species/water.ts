@@ -1,6 +1,6 @@
 // Water creatures: from the starter seal pup to the rare cave octopus.
 
-import type { MonRecord } from "../../../src/games/zelomar/co/fenwarle/tumblekin/data/gameplay-types.ts";
+import type { MonRecord } from "../../../src/games/zelomar/data/gameplay-types.ts";
 import { COMMON_CATCH, levelTable, RARE_CATCH } from "../growth.ts";
 
 export const WATER_MONS: MonRecord[] = [

@@ -1,4 +1,4 @@
-import { definePage } from "../../../tools/build/page-def.ts";
+import { definePage } from "../../lib/page-def.ts";
 import { BRIDGE_SCRIPT, hostScripts } from "../../shell/host/host-scripts.ts";
 
 export default definePage({

@@ -1,4 +1,4 @@
-import { definePage } from "../../../tools/build/page-def.ts";
+import { definePage } from "../../lib/page-def.ts";
 
 // A bare page with the two stacked canvases and the engine classes, for the engine's browser test.
 export default definePage({

@@ -1,7 +1,7 @@
 // The page of a page-element game: one markup for the three games, their shared style sheet and
 // their own, the host layer's scripts and the game's script.
 
-import { definePage, type PageDef } from "../../../tools/build/page-def.ts";
+import { definePage, type PageDef } from "../../lib/page-def.ts";
 import { BRIDGE_SCRIPT, hostScripts } from "../../shell/host/host-scripts.ts";
 
 /** `folder` is the game's folder under games/ ("Belloran"); its source folder is the same in lower case. */

@@ -2,11 +2,11 @@
 // configuration, pictures, fonts, saved keys, texts and screen layouts. Each game's record lives in
 // content/<game>/; the skeleton in this folder builds every screen from it.
 
-import type { LanguageData } from "../../../content/cardtile/languages.ts";
-import type { SoundSprite } from "./game-sound.ts";
-import type { StoredShape } from "./game-storage.ts";
-import type { AssetEntry, FontEntry } from "./preload.ts";
-import type { ScreenLayouts } from "./screen-layouts.ts";
+import type { AssetEntry, FontEntry } from "./elements/preload.ts";
+import type { SoundSprite } from "./runtime/game-sound.ts";
+import type { StoredShape } from "./runtime/game-storage.ts";
+import type { LanguageData } from "./runtime/languages.ts";
+import type { ScreenLayouts } from "./screens/screen-layouts.ts";
 
 export type GameName = "Belloran" | "Mardusk" | "Ossenta";
 

@@ -3,27 +3,27 @@
 // the page's globals, and starts the game on the host's device-ready call (or at once without the
 // native bridge, as the game's record says).
 
-import { SCORE_SETTINGS } from "../../../content/cardtile/score-settings.ts";
 import { MemoryStorage } from "../../lib/memory-storage.ts";
 import { hasBridge, plugin } from "../../platform/plugins.ts";
-import { CreateAll } from "./create-all.ts";
+import { CreateAll } from "./elements/create-all.ts";
+import { LoadRec } from "./elements/load-rec.ts";
 import type { GameDef } from "./game-def.ts";
-import { GameHelp } from "./game-help.ts";
-import { GameHiscore } from "./game-hiscore.ts";
-import { GameLib, type GameReadyEvent } from "./game-lib.ts";
-import { GameMap } from "./game-map.ts";
-import { GameMenu } from "./game-menu.ts";
-import { GameOver } from "./game-over.ts";
-import { GamePlay } from "./game-play.ts";
-import { GameSound } from "./game-sound.ts";
-import { createGameStorage } from "./game-storage.ts";
-import { hostConfig, pacer } from "./host-globals.ts";
-import { LanguageUI } from "./language-ui.ts";
-import { LoadRec } from "./load-rec.ts";
-import { MouseUtil } from "./mouse-util.ts";
+import { MouseUtil } from "./input/mouse-util.ts";
+import { GameHiscore } from "./runtime/game-hiscore.ts";
+import { GameLib, type GameReadyEvent } from "./runtime/game-lib.ts";
+import { GameSound } from "./runtime/game-sound.ts";
+import { createGameStorage } from "./runtime/game-storage.ts";
+import { hostConfig, pacer } from "./runtime/host-globals.ts";
+import { LanguageUI } from "./runtime/language-ui.ts";
+import { SCORE_SETTINGS } from "./runtime/score-settings.ts";
+import { ThirdParty } from "./runtime/third-party.ts";
 import { createRouter } from "./screen-router.ts";
+import { GameHelp } from "./screens/game-help.ts";
+import { GameMap } from "./screens/game-map.ts";
+import { GameMenu } from "./screens/game-menu.ts";
+import { GameOver } from "./screens/game-over.ts";
+import { GamePlay } from "./screens/game-play.ts";
 import type { GameAds, Skeleton } from "./skeleton.ts";
-import { ThirdParty } from "./third-party.ts";
 
 declare global {
   interface Window {

@@ -2,13 +2,13 @@
 // library, the factory, the loader, the sound service, the hooks and the other screens. One per page,
 // made by page-boot.ts.
 
-import type { CreateAll } from "./create-all.ts";
+import type { CreateAll } from "./elements/create-all.ts";
+import type { LoadRec } from "./elements/load-rec.ts";
 import type { GameDef } from "./game-def.ts";
-import type { GameLib } from "./game-lib.ts";
-import type { GameSound } from "./game-sound.ts";
-import type { LanguageUI } from "./language-ui.ts";
-import type { LoadRec } from "./load-rec.ts";
-import type { ThirdParty } from "./third-party.ts";
+import type { GameLib } from "./runtime/game-lib.ts";
+import type { GameSound } from "./runtime/game-sound.ts";
+import type { LanguageUI } from "./runtime/language-ui.ts";
+import type { ThirdParty } from "./runtime/third-party.ts";
 
 /** `GameAds`, when the page has one. */
 export interface GameAds {

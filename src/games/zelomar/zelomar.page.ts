@@ -1,4 +1,4 @@
-import { definePage } from "../../../tools/build/page-def.ts";
+import { definePage } from "../../lib/page-def.ts";
 import { BRIDGE_SCRIPT, hostScripts } from "../../shell/host/host-scripts.ts";
 
 // The game script "zelomar.js" is made by the game's generator step (tools/zelomar/), because it
@@ -9,6 +9,6 @@ export default definePage({
   scripts: {
     ...BRIDGE_SCRIPT,
     ...hostScripts("Zelomar"),
-    "games/Zelomar/page.js": "src/games/zelomar/page-script.ts",
+    "games/Zelomar/page.js": "src/games/zelomar/startup/page-script.ts",
   },
 });

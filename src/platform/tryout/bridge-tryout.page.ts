@@ -1,7 +1,7 @@
 // The native bridge's own try-out page: a button for each native path, so a person can press
 // them by hand and browser tests have a quiet page with nothing but the bridge on it.
 
-import { definePage } from "../../../tools/build/page-def.ts";
+import { definePage } from "../../lib/page-def.ts";
 import { BRIDGE_SCRIPT } from "../../shell/host/host-scripts.ts";
 
 export default definePage({

@@ -1,4 +1,4 @@
-import { definePage } from "../../../tools/build/page-def.ts";
+import { definePage } from "../../lib/page-def.ts";
 
 // The house-advertisement page in the kit's frame, and the kit's loader chain that the launcher
 // starts: loader → toolkit → the launcher's configuration script → the kit.

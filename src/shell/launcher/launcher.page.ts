@@ -1,4 +1,4 @@
-import { definePage } from "../../../tools/build/page-def.ts";
+import { definePage } from "../../lib/page-def.ts";
 import { BRIDGE_SCRIPT } from "../host/host-scripts.ts";
 
 // The launcher page: the bridge, then the host configuration, the launcher and the page script,

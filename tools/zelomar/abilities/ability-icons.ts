@@ -2,7 +2,7 @@
 // what the ability does, read from its visual steps, so that a new ability gets a fitting icon
 // without drawing one by hand. Heals carry a heart.
 
-import type { AbilityRecord } from "../../../src/games/zelomar/co/fenwarle/tumblekin/data/gameplay-types.ts";
+import type { AbilityRecord } from "../../../src/games/zelomar/data/gameplay-types.ts";
 import {
   ball,
   type Ctx,

@@ -2,7 +2,7 @@
 // "icon" of the swap buttons (the head on a badge of the creature's kind) and the "thumb" of the
 // creature cards. The drawings themselves are in fire.ts, water.ts and earth.ts.
 
-import type { MonKind } from "../../../src/games/zelomar/co/fenwarle/tumblekin/data/gameplay-types.ts";
+import type { MonKind } from "../../../src/games/zelomar/data/gameplay-types.ts";
 import { createRng } from "../../../src/lib/rng.ts";
 import { type Ctx, LINE, mix } from "./cartoon.ts";
 import type { CreatureArt } from "./creature-art.ts";

@@ -1,0 +1,170 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type FakeFrames, startFakeFrames } from "../../../../test/fake-frames.ts";
+import { Session } from "../battle/session.ts";
+import { GameplayDB } from "../data/gameplay-db.ts";
+import { useHeadlessSurfaces } from "../display/headless.ts";
+import { Stage } from "../display/stage.ts";
+import { DocumentClass } from "../startup/document-class.ts";
+import { DynamicEvent } from "../toolkit/dynamic-event.ts";
+import { NQAssets } from "../toolkit/nq-assets.ts";
+import { Menu } from "../world/menu.ts";
+import { queuedUsageEvents, resetServices, services } from "./boot-services.ts";
+import { FlowEvents } from "./flow-events.ts";
+import { Game } from "./game.ts";
+
+let frames: FakeFrames;
+let calls: string[];
+
+/** Records every boot step in the order the game takes them. */
+function recordBoot(): void {
+  const s = services;
+  const note =
+    (name: string, then: (...args: never[]) => unknown = () => {}) =>
+    (...args: never[]) => {
+      calls.push(name);
+      return then(...args);
+    };
+  s.persistence.initGameData = note("persistence.initGameData");
+  s.soundMgr.init = note("soundMgr.init");
+  s.p2Log.init = note("p2Log.init");
+  s.yantrel.getConfig = note("yantrel.getConfig", () => null) as () => null;
+  s.adManager.init = note("adManager.init");
+  s.tutorial.init = note("tutorial.init");
+  s.playerMgr.init = note("playerMgr.init");
+}
+
+/** Opens the storage as the preloader does, then puts the document on a stage. */
+function boot(height = 568): Game {
+  services.persistence.init(Game.GAME_DOMAIN);
+  const stage = new Stage(320, height);
+  const document = new DocumentClass(stage);
+  return document.getChildAt(0) as Game;
+}
+
+beforeEach(() => {
+  useHeadlessSurfaces();
+  frames = startFakeFrames(1_000_000);
+  resetServices();
+  NQAssets.reset();
+  Game._playtimeDelayer = null;
+  calls = [];
+});
+afterEach(() => {
+  Game._playtimeDelayer?.stop();
+  frames.stop();
+  vi.restoreAllMocks();
+});
+
+describe("the main game object", () => {
+  it("boots once in order when placed on the stage and shows the world map", () => {
+    recordBoot();
+    const game = boot(512);
+    expect(calls).toEqual([
+      "persistence.initGameData",
+      "soundMgr.init",
+      "p2Log.init",
+      "yantrel.getConfig",
+      "adManager.init",
+      "yantrel.getConfig",
+      "tutorial.init",
+      "playerMgr.init",
+    ]);
+    expect(services.button.defaultClickSound).toBe("button_click");
+    expect([NQAssets.activeLocale, NQAssets.prefix, NQAssets.scale, NQAssets.globalSmoothing]).toEqual([
+      "en",
+      "",
+      1,
+      true,
+    ]);
+    expect(Game.getScreenSize()).toMatchObject({ x: 0, y: 0, width: 320, height: 512 });
+    expect(game._menu).toBeInstanceOf(Menu);
+    expect(game.children).toEqual([game._menu]);
+  });
+
+  it("switches screens on the flow events, destroying the outgoing one before building the next", () => {
+    const game = boot();
+    const menu = game._menu as Menu;
+    Session.lastNodeId = -1;
+    const seenAtDestroy: number[] = [];
+    const destroyed = vi.spyOn(menu, "destroy").mockImplementation(() => {
+      seenAtDestroy.push(Session.lastNodeId);
+    });
+    menu.dispatchEvent(new DynamicEvent(FlowEvents.START_SESSION, { nodeId: 7, extraData: null }));
+    expect(destroyed).toHaveBeenCalledOnce();
+    // The battle did not exist yet when the map went.
+    expect(seenAtDestroy).toEqual([-1]);
+    expect(game._menu).toBeNull();
+    expect(game.children).toEqual([game._session]);
+    expect(game._session?.nodeId).toBe(7);
+    expect(Session.lastNodeId).toBe(7);
+    menu.dispatchEvent(new DynamicEvent(FlowEvents.START_SESSION, { nodeId: 8, extraData: null }));
+    expect(game._session?.nodeId).toBe(7);
+
+    (game._session as Session).dispatchEvent(new DynamicEvent(FlowEvents.BACK_TO_MENU, {}));
+    expect(game._session).toBeNull();
+    expect(game.children).toEqual([game._menu]);
+    expect(game._menu).not.toBe(menu);
+  });
+
+  it("keeps the screen size captured at boot", () => {
+    const game = boot(480);
+    (game.stage as Stage).dispatchResize();
+    frames.advance(60_000);
+    expect(Game.getScreenSize()?.height).toBe(480);
+  });
+});
+
+describe("usage reports", () => {
+  it("adds the four common fields only where the record lacks them", () => {
+    boot();
+    services.playerMgr.getOrdTeamIds = () => "aqualin,Embit";
+    services.playerMgr.getPartyCount = () => 2;
+    services.playerMgr.getMonCount = () => 5;
+    frames.advance(3000);
+    const record: Record<string, unknown> = { teamIds: "mine", teamCount: null, node: 3 };
+    Game.reportEvent("node_started", record);
+    expect(queuedUsageEvents.at(-1)).toEqual({
+      name: "node_started",
+      record: { teamIds: "mine", teamCount: 2, node: 3, sessionPlaytime: 3, playerMonCount: 5 },
+    });
+  });
+
+  it("sends the heartbeat after 10 s of silence, and another event moves it", () => {
+    boot();
+    const heartbeats = () => queuedUsageEvents.filter((e) => e.name === Game.PLAYTIME_EVENT).length;
+    frames.advance(10_100);
+    expect(heartbeats()).toBe(1);
+    frames.advance(4000);
+    Game.reportEvent("node_started", {});
+    frames.advance(9000);
+    expect(heartbeats()).toBe(1);
+    frames.advance(1200);
+    expect(heartbeats()).toBe(2);
+    Game.reportEvent(Game.PLAYTIME_EVENT, {});
+    expect(heartbeats()).toBe(3);
+    frames.advance(9900);
+    expect(heartbeats()).toBe(4);
+  });
+});
+
+describe("a configuration that replaces the gameplay document", () => {
+  it.each([
+    ["with mons: offered at both boot steps when it also has map", { mons: [], map: [] }, 2],
+    ["with map only: offered in the second step only", { map: [] }, 1],
+    ["with neither: never offered", { other: 1 }, 0],
+  ])("%s", (_case, config, offers) => {
+    services.yantrel.getConfig = () => config;
+    const setData = vi.spyOn(GameplayDB, "setData").mockReturnValue(["refused"]);
+    boot();
+    expect(setData).toHaveBeenCalledTimes(offers);
+  });
+
+  it("is refused and logged when it does not pass the document's checks", () => {
+    services.yantrel.getConfig = () => ({ mons: "broken" });
+    const error = vi.spyOn(console, "error").mockImplementation(() => {});
+    const replaced = vi.spyOn(GameplayDB, "instance");
+    boot();
+    expect(error).toHaveBeenCalledWith(expect.stringContaining("refused"));
+    expect(replaced).not.toHaveBeenCalled();
+  });
+});

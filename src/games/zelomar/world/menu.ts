@@ -1,0 +1,18 @@
+// The world-map screen. For now it shows which screen it is and starts a battle at the first
+// node on its button, as the map will when a node is tapped.
+
+import { FlowEvents, type FlowRecord, type StartSessionRecord } from "../game/flow-events.ts";
+import { FlowScreen } from "../game/flow-screen.ts";
+import { Game } from "../game/game.ts";
+import { DynamicEvent } from "../toolkit/dynamic-event.ts";
+
+export class Menu extends FlowScreen {
+  constructor(_flow: FlowRecord) {
+    super(Game.getScreenSize(), "images/map/bgs/bg1.jpg", "World map", "Fight");
+  }
+
+  protected act(): void {
+    const record: StartSessionRecord = { nodeId: 1, extraData: null };
+    this.dispatchEvent(new DynamicEvent(FlowEvents.START_SESSION, record));
+  }
+}
