@@ -4,11 +4,11 @@
 
 import { createCanvas } from "@napi-rs/canvas";
 import type { EngineCanvas } from "../src/games/brombly/engine/engine-canvas.ts";
-import { ManualClock } from "../src/games/brombly/engine/engine-clock.ts";
 import { Sprite } from "../src/games/brombly/engine/sprite.ts";
 import { Stage } from "../src/games/brombly/engine/stage.ts";
 import { Utils } from "../src/games/brombly/engine/utils.ts";
 import { createRng } from "../src/lib/rng.ts";
+import { ManualClock } from "../src/platform/page-clock.ts";
 
 const SPRITES = 500;
 const TICKS = 120;

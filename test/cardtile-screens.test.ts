@@ -8,7 +8,7 @@ import {
   seedSaves,
   storedSave,
 } from "./cardtile-page.ts";
-import { stopPageClock } from "./page-clock.ts";
+import { advanceClock, onManualClock, stopPageClock } from "./page-clock.ts";
 
 /** Opens the play screen of level 1 from the menu through the map. */
 async function openPlay(page: Page, name: string): Promise<void> {
@@ -53,20 +53,18 @@ for (const game of CARD_GAMES) {
     });
 
     test("the menu's buttons come in on the stagger's ticks", async ({ page }) => {
-      await page.clock.install();
       await seedSaves(page, game.name, { language: "en" });
-      await page.goto(gameAddress(game.name));
+      await page.goto(onManualClock(gameAddress(game.name)));
       await expect(byKey(page, "d_Play")).toBeAttached();
-      await stopTime(page);
-      const ticks = await page.evaluate(() => Number(window.GameMenu?.bt_1?.dataset.idid));
       const first = game.name === "Belloran" ? 20 : 15;
-      test.skip(ticks >= first - 1, "the stagger ran ahead of the clock's pause");
-      await page.clock.runFor((first - 1 - ticks) * 33);
+      await advanceClock(page, (first - 1) * 33);
       await expect(byKey(page, "d_Play")).toBeHidden();
-      await page.clock.runFor(33);
+      await advanceClock(page, 33);
       await expect(byKey(page, "d_Play")).toBeVisible();
       await expect(byKey(page, "d_More")).toBeHidden();
-      await page.clock.runFor(game.name === "Belloran" ? 7 * 33 : 9 * 33);
+      await advanceClock(page, game.name === "Belloran" ? 6 * 33 : 8 * 33);
+      await expect(byKey(page, "d_More")).toBeHidden();
+      await advanceClock(page, 33);
       await expect(byKey(page, "d_More")).toBeVisible();
       expect(await page.evaluate(() => window.GameMenu?.timeID)).toBeNull();
     });

@@ -3,6 +3,7 @@
 // the running tweens and timers, and the pointer input of its canvas. One tick chain per stage, on
 // one-shot timers of its clock, `delay` milliseconds apart less each tick's own time.
 
+import { type PageClock, pageClock } from "../../../platform/page-clock.ts";
 import { mobileCheckBrokenAndroid } from "./device-checks.ts";
 import type { DisplayObject } from "./display-object.ts";
 import { DisplayObjectContainer, type Point } from "./display-object-container.ts";
@@ -13,7 +14,6 @@ import {
   type EngineCanvas,
   resolveCanvas,
 } from "./engine-canvas.ts";
-import { type EngineClock, pageClock } from "./engine-clock.ts";
 import type { EventHandler } from "./events-manager.ts";
 import * as draw from "./immediate-drawing.ts";
 import { type InputElement, PointerListeners } from "./stage-input.ts";
@@ -69,7 +69,7 @@ export class Stage extends DisplayObjectContainer {
   oncontextmenu: EventHandler | null = null;
   onmousemove: EventHandler | null = null;
 
-  private readonly clock: EngineClock;
+  private readonly clock: PageClock;
   private input: PointerListeners | null = null;
   /** Set by `destroy`: a tick that is still running draws nothing more. */
   private destroyed = false;
@@ -78,7 +78,7 @@ export class Stage extends DisplayObjectContainer {
     canvas: CanvasSource | string | null,
     screenWidth: number,
     screenHeight: number,
-    clock: EngineClock = pageClock,
+    clock: PageClock = pageClock(),
   ) {
     super();
     this.clock = clock;

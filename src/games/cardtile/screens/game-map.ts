@@ -2,6 +2,7 @@
 // the map's pictures, the page slide, `remAll`) and the skeleton's map of levels, on which each
 // game's own map is built.
 
+import { type ClockHandle, pageClock } from "../../../platform/page-clock.ts";
 import { addTo, type ElementList, place, removeAll, show } from "../elements/element-list.ts";
 import { caption, textButton } from "../elements/text-button.ts";
 import { onTap } from "../input/gestures.ts";
@@ -13,7 +14,7 @@ const SLIDE_STEP_PX = 40;
 
 export class GameMap {
   data: ElementList = [];
-  timeID: ReturnType<typeof setInterval> | null = null;
+  timeID: ClockHandle | null = null;
   completeAll = false;
   /** What the page layer still has to slide, px (positive: to the right). */
   isMove = 0;
@@ -115,7 +116,7 @@ export class GameMap {
 
   remAll(): void {
     removeAll(this.data);
-    if (this.timeID !== null) clearInterval(this.timeID);
+    if (this.timeID !== null) pageClock().clearInterval(this.timeID);
     this.timeID = null;
     if (this.mapDiv !== null) show(this.mapDiv, false);
     this.mapDiv = null;

@@ -2,6 +2,7 @@
 // title layer and saved-game dialog, the settings panel of the other two, the credits and settings
 // icons and the language selector.
 
+import { type ClockHandle, pageClock } from "../../../platform/page-clock.ts";
 import { addTo, type ElementList, removeAll, show } from "../elements/element-list.ts";
 import { textButton } from "../elements/text-button.ts";
 import { onPress, onTap } from "../input/gestures.ts";
@@ -24,7 +25,7 @@ const ICON_AREA = "16,17,17";
 
 export class GameMenu {
   data: ElementList = [];
-  timeID: ReturnType<typeof setInterval> | null = null;
+  timeID: ClockHandle | null = null;
   bt_1: HTMLElement | null = null;
   bt_2: HTMLElement | null = null;
   bt_3: HTMLElement | null = null;
@@ -48,7 +49,7 @@ export class GameMenu {
     this.gate = gameStartGate(game);
     const stagger = new MenuStagger(layout.stagger);
     this.stopTimer();
-    this.timeID = setInterval(() => this.staggerTick(stagger), 33);
+    this.timeID = pageClock().setInterval(() => this.staggerTick(stagger), 33);
     game.hooks.mainMenu();
     const back = game.create.CreatedImg("back_menu", 0, 0, game.stage, this.data);
     let closer = back;
@@ -184,7 +185,7 @@ export class GameMenu {
   }
 
   private stopTimer(): void {
-    if (this.timeID !== null) clearInterval(this.timeID);
+    if (this.timeID !== null) pageClock().clearInterval(this.timeID);
     this.timeID = null;
   }
 

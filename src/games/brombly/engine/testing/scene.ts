@@ -1,7 +1,7 @@
 // Fixtures for headless engine tests: a stage on a recording canvas driven by a hand-stepped clock.
 
+import { ManualClock } from "../../../../platform/page-clock.ts";
 import { DisplayObject } from "../display-object.ts";
-import { ManualClock } from "../engine-clock.ts";
 import { Stage } from "../stage.ts";
 import { type RecordingCanvas, recordingCanvas } from "./recording-context.ts";
 
