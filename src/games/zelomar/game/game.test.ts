@@ -2,12 +2,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FakeFrames, startFakeFrames } from "../../../../test/fake-frames.ts";
 import { Session } from "../battle/session.ts";
 import { GameplayDB } from "../data/gameplay-db.ts";
+import type { OwnedMon } from "../data/owned-mon.ts";
+import { PlayerMgr } from "../data/player-mgr.ts";
 import { useHeadlessSurfaces } from "../display/headless.ts";
 import { Stage } from "../display/stage.ts";
 import { DocumentClass } from "../startup/document-class.ts";
 import { DynamicEvent } from "../toolkit/dynamic-event.ts";
 import { NQAssets } from "../toolkit/nq-assets.ts";
 import { Menu } from "../world/menu.ts";
+import { Tutorial } from "../world/tutorial.ts";
 import { queuedUsageEvents, resetServices, services } from "./boot-services.ts";
 import { FlowEvents } from "./flow-events.ts";
 import { Game } from "./game.ts";
@@ -18,19 +21,19 @@ let calls: string[];
 /** Records every boot step in the order the game takes them. */
 function recordBoot(): void {
   const s = services;
-  const note =
-    (name: string, then: (...args: never[]) => unknown = () => {}) =>
-    (...args: never[]) => {
+  const note = <T extends object>(name: string, target: T, method: keyof T & string, result?: unknown) =>
+    vi.spyOn(target, method as never).mockImplementation((() => {
       calls.push(name);
-      return then(...args);
-    };
-  s.persistence.initGameData = note("persistence.initGameData");
-  s.soundMgr.init = note("soundMgr.init");
-  s.p2Log.init = note("p2Log.init");
-  s.yantrel.getConfig = note("yantrel.getConfig", () => null) as () => null;
-  s.adManager.init = note("adManager.init");
-  s.tutorial.init = note("tutorial.init");
-  s.playerMgr.init = note("playerMgr.init");
+      return result;
+    }) as never);
+  note("persistence.initGameData", s.persistence, "initGameData");
+  note("soundMgr.init", s.soundMgr, "init");
+  note("p2Log.init", s.p2Log, "init");
+  note("yantrel.getConfig", s.yantrel, "getConfig", null);
+  note("adManager.init", s.adManager, "init");
+  note("tutorial.init", Tutorial.inst(), "init");
+  note("playerMgr.init", s.playerMgr, "init");
+  note("tutorial.checkOwned", Tutorial.inst(), "checkOwned");
 }
 
 /** Opens the storage as the preloader does, then puts the document on a stage. */
@@ -68,6 +71,7 @@ describe("the main game object", () => {
       "yantrel.getConfig",
       "tutorial.init",
       "playerMgr.init",
+      "tutorial.checkOwned",
     ]);
     expect(services.button.defaultClickSound).toBe("button_click");
     expect([NQAssets.activeLocale, NQAssets.prefix, NQAssets.scale, NQAssets.globalSmoothing]).toEqual([
@@ -117,9 +121,9 @@ describe("the main game object", () => {
 describe("usage reports", () => {
   it("adds the four common fields only where the record lacks them", () => {
     boot();
-    services.playerMgr.getOrdTeamIds = () => "aqualin,Embit";
-    services.playerMgr.getPartyCount = () => 2;
-    services.playerMgr.getMonCount = () => 5;
+    vi.spyOn(PlayerMgr, "getOrdTeamIds").mockReturnValue("aqualin,Embit");
+    vi.spyOn(PlayerMgr, "getParty").mockReturnValue([{}, {}] as OwnedMon[]);
+    vi.spyOn(PlayerMgr, "getAllMonIds").mockReturnValue(["a", "b", "c", "d", "e"]);
     frames.advance(3000);
     const record: Record<string, unknown> = { teamIds: "mine", teamCount: null, node: 3 };
     Game.reportEvent("node_started", record);

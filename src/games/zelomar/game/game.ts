@@ -12,8 +12,8 @@ import { Delayer } from "../toolkit/delayer.ts";
 import type { DynamicEvent } from "../toolkit/dynamic-event.ts";
 import { NQAssets } from "../toolkit/nq-assets.ts";
 import { PlayTimer } from "../toolkit/play-timer.ts";
-import type { StorageAdapter } from "../toolkit/storage-adapter.ts";
 import { Menu } from "../world/menu.ts";
+import { Tutorial } from "../world/tutorial.ts";
 import { services, type UsageRecord } from "./boot-services.ts";
 import { FlowEvents, type FlowRecord, type StartSessionRecord } from "./flow-events.ts";
 
@@ -40,8 +40,8 @@ export class Game extends DisplayObjectContainer {
     const { playerMgr, yantrel } = services;
     record.sessionPlaytime ??= PlayTimer.getDuration();
     record.teamIds ??= playerMgr.getOrdTeamIds();
-    record.teamCount ??= playerMgr.getPartyCount();
-    record.playerMonCount ??= playerMgr.getMonCount();
+    record.teamCount ??= playerMgr.getParty().length;
+    record.playerMonCount ??= playerMgr.getAllMonIds().length;
     yantrel.reportEvent(name, record);
     if (name !== Game.PLAYTIME_EVENT) Game._playtimeDelayer?.restart();
   }
@@ -55,7 +55,7 @@ export class Game extends DisplayObjectContainer {
     const { persistence, soundMgr, button, p2Log, adManager } = services;
     persistence.initGameData();
     // The preloader opened the adapter before the game was made.
-    soundMgr.init(persistence.adapter as StorageAdapter);
+    soundMgr.init(persistence.adapter());
     button.defaultClickSound = "button_click";
     NQAssets.activeLocale = "en";
     const stage = this.stage as Stage;
@@ -77,8 +77,11 @@ export class Game extends DisplayObjectContainer {
 
   private handleFlow(_atBoot: boolean): void {
     Game.adoptConfig("map");
-    services.tutorial.init(services.persistence.adapter, true, Game._screenSize as Rectangle);
-    services.playerMgr.init();
+    const { playerMgr } = services;
+    const tutorial = Tutorial.inst();
+    tutorial.init(services.persistence.adapter(), true, Game._screenSize as Rectangle);
+    playerMgr.init();
+    tutorial.checkOwned(playerMgr.getAllMonIds().length);
     PlayTimer.init();
     const heartbeat = new Delayer(10_000);
     heartbeat.handler = () => this.sendPlaytimeEvent();

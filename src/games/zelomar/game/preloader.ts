@@ -9,7 +9,7 @@ export class Preloader extends PloftPreloader {
   constructor() {
     PloftPreloader.PLOFT = true;
     services.persistence.init("zelomar");
-    services.yantrel.setStorageAdapter("zelomar", services.persistence.adapter);
+    services.yantrel.setStorageAdapter("zelomar", services.persistence.adapter());
     const params = { isPloftApp: String(services.yantrel.isInPloftApp()) };
     super("zelomar", new Rectangle(10, 460, 215, 40), 0, 0.89, params);
   }

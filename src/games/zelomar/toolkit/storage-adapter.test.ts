@@ -81,13 +81,13 @@ describe("the storage adapter", () => {
     expect(warn).toHaveBeenCalled();
   });
 
-  it("keeps a refused write in memory for the page and logs it", () => {
+  it("keeps a refused write in memory for the page, logs it and tells the caller", () => {
     const storage = new MemoryStorage();
     const adapter = new LocalStorageAdapter("zelomar", storage);
-    adapter.setValue("PLAYER_STATE", "old");
+    expect(adapter.setValue("PLAYER_STATE", "old")).toBe(true);
     storage.failWrites = true;
     const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
-    adapter.setValue("PLAYER_STATE", "new");
+    expect(adapter.setValue("PLAYER_STATE", "new")).toBe(false);
     expect(adapter.getValue("PLAYER_STATE")).toBe("new");
     expect(storage.getItem("zelomarPLAYER_STATE")).toBe('"old"');
     expect(warn).toHaveBeenCalledWith(expect.stringContaining("zelomarPLAYER_STATE"), expect.anything());

@@ -1,6 +1,7 @@
 // The toolkit's one door to persistent key-value storage: keys under a domain word, values as JSON
 // text, and an in-memory stand-in when the web view's storage is unusable. Text that does not parse
-// reads as absent; a write the storage refuses is kept in memory for the page and logged.
+// reads as absent; a write the storage refuses is kept in memory for the page, logged, and reported
+// to a caller that asks (the usage queue gives way to the game's own keys).
 
 export const StorageAdapterType = { LOCAL_STORAGE: 0, SHARED_OBJECT: 1 } as const;
 export type StorageAdapterKind = (typeof StorageAdapterType)[keyof typeof StorageAdapterType];
@@ -19,7 +20,8 @@ export class StorageAdapter {
   getValue(_key: string): unknown {
     throw new Error(NOT_IMPLEMENTED);
   }
-  setValue(_key: string, _value: unknown): void {
+  /** False when the storage refused the write (it is then kept in memory for the page). */
+  setValue(_key: string, _value: unknown): boolean {
     throw new Error(NOT_IMPLEMENTED);
   }
   removeValue(_key: string): void {
@@ -130,15 +132,17 @@ export class LocalStorageAdapter extends StorageAdapter {
     }
   }
 
-  override setValue(key: string, value: unknown): void {
+  override setValue(key: string, value: unknown): boolean {
     const item = this.domain + key;
     const text = JSON.stringify(value) ?? "null";
     try {
       this.store.setItem(item, text);
       this.refused.removeItem(item);
+      return true;
     } catch (error) {
       this.refused.setItem(item, text);
       console.warn(`storage refused "${item}"; kept in memory for this page`, error);
+      return false;
     }
   }
 

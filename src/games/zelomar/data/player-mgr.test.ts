@@ -1,0 +1,240 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { MemoryStorage } from "../../../lib/memory-storage.ts";
+import type { OwnedMon } from "./owned-mon.ts";
+import { DataKey, Persistence } from "./persistence.ts";
+import { PlayerMgr } from "./player-mgr.ts";
+
+let storage: MemoryStorage;
+
+/** A creature with 10 hit points per level. */
+function mon(id: string, level: number, hp = level * 10, xp = 0): OwnedMon {
+  let curr = Math.min(hp, level * 10);
+  let gathered = xp;
+  return {
+    getId: () => id,
+    getLevel: () => level,
+    getTotalHP: () => level * 10,
+    getCurrHP: () => curr,
+    setCurrHP: (value) => {
+      curr = Math.max(0, Math.min(level * 10, value));
+    },
+    getCurrXP: () => gathered,
+    setCurrXP: (value) => {
+      gathered = value;
+    },
+  };
+}
+
+/** What a saved creature reads back as. */
+const view = (m: OwnedMon) => [m.getId(), m.getLevel(), m.getCurrHP(), m.getCurrXP()];
+
+/** A start as the game makes it: storage opened, defaults written, the player loaded. */
+function start(stored: Record<string, string> = {}): void {
+  storage = new MemoryStorage();
+  for (const [key, value] of Object.entries(stored)) storage.setItem(`zelomar${key}`, value);
+  Persistence.init("zelomar", storage);
+  Persistence.initGameData();
+  PlayerMgr.init();
+}
+
+const stateText = (state: object) => JSON.stringify(JSON.stringify(state));
+
+beforeEach(() => {
+  PlayerMgr.makeMon = (id, level) => mon(id, level);
+});
+
+describe("persisted keys", () => {
+  it("a first start writes the nine defaults in order and needs no position repair", () => {
+    start();
+    const items = Array.from({ length: storage.length }, (_, i) => storage.key(i) as string);
+    expect(items.map((key) => [key, storage.getItem(key)])).toEqual([
+      ["zelomarMUTE_STATE", '"false"'],
+      ["zelomarBEATEN_CAPTAINS", '""'],
+      ["zelomarPLAYER_STATE", '""'],
+      ["zelomarBATTLES_SINCE_HEAL", "0"],
+      ["zelomarMAP_POS_BUG_FIXED", '"true"'],
+      ["zelomarSEEN_PHASE_TWO_CUTSCENE", '"false"'],
+      ["zelomarENERGYCAP_AMOUNT", "-1"],
+      ["zelomarENERGYCAP_REFILL_TIME", "-1"],
+      ["zelomarENERGY_NOTIF_ID", '""'],
+    ]);
+    expect([PlayerMgr.getPlayerPos(), PlayerMgr.getAllMonIds(), PlayerMgr.getParty()]).toEqual([-1, [], []]);
+  });
+
+  it("leaves stored values alone", () => {
+    start({ MUTE_STATE: '"true"', ENERGYCAP_AMOUNT: "3" });
+    expect(storage.getItem("zelomarMUTE_STATE")).toBe('"true"');
+    expect(Persistence.getInt(DataKey.ENERGYCAP_AMOUNT)).toBe(3);
+  });
+
+  it.each([
+    ["a plain list", "6,16,27", [6, 16, 27]],
+    ["a leading comma", ",6,16", [6, 16]],
+    ["an empty entry", "6,,16", [6, 16]],
+    ["ids of no node", "6,99,x,16", [6, 16]],
+    ["nothing", "", []],
+  ])("reads beaten captains from %s", (_case, text, ids) => {
+    start({ BEATEN_CAPTAINS: JSON.stringify(text) });
+    expect(Persistence.getBeatenCaptains((id) => id >= 1 && id <= 30)).toEqual(ids);
+  });
+
+  it("appends a beaten captain without an empty entry", () => {
+    start();
+    Persistence.addBeatenCaptain(6);
+    Persistence.addBeatenCaptain(16);
+    expect(storage.getItem("zelomarBEATEN_CAPTAINS")).toBe('"6,16"');
+  });
+});
+
+describe("the saved player state", () => {
+  it("is stored as the JSON text of its JSON text and loads back the same", () => {
+    start();
+    PlayerMgr.addPlayerMon(mon("embit", 5, 30, 12));
+    PlayerMgr.addPlayerMon(mon("aqualin", 3, 0, 4));
+    PlayerMgr.setPlayerPos(4);
+    PlayerMgr.beatedNode(1);
+    PlayerMgr.beatedNode(2);
+    PlayerMgr.saveState();
+    const raw = storage.getItem("zelomarPLAYER_STATE");
+    expect(raw).toBe(
+      stateText({
+        playerPos: 4,
+        mons: [
+          { id: "embit", level: 5, hp: 30, xp: 12 },
+          { id: "aqualin", level: 3, hp: 0, xp: 4 },
+        ],
+        party: ["embit", "aqualin"],
+        beated: [1, 2],
+      }),
+    );
+    PlayerMgr.init();
+    expect(PlayerMgr.getParty().map(view)).toEqual([
+      ["embit", 5, 30, 12],
+      ["aqualin", 3, 0, 4],
+    ]);
+    expect([PlayerMgr.getPlayerPos(), PlayerMgr.isNodeBeated(2), PlayerMgr.isNodeBeated(3)]).toEqual([
+      4,
+      true,
+      false,
+    ]);
+    PlayerMgr.saveState();
+    expect(storage.getItem("zelomarPLAYER_STATE")).toBe(raw);
+  });
+
+  it("a reset starts as a new player", () => {
+    start({ PLAYER_STATE: stateText({ playerPos: 3, mons: [], party: [], beated: [1] }) });
+    PlayerMgr.init(true);
+    expect([PlayerMgr.getPlayerPos(), PlayerMgr.isNodeBeated(1)]).toEqual([-1, false]);
+  });
+
+  it("fails the start on a state that is not JSON", () => {
+    expect(() => start({ PLAYER_STATE: '"{broken"' })).toThrow(SyntaxError);
+  });
+
+  it.each([
+    ["past node 20 with node 20 beaten", 25, [1, 20], 20, [1, 20, 21, 22, 23, 24, 25], true],
+    ["past node 20 only", 23, [1], 20, [1], true],
+    ["node 20 beaten, some later ones too", 20, [20, 22], 20, [20, 22, 21, 23, 24, 25], true],
+    ["before node 20", 7, [1, 6], 7, [1, 6], false],
+  ])("repairs an older save once: %s", (_case, pos, beated, fixedPos, fixedBeated, saved) => {
+    const before = stateText({ playerPos: pos, mons: [], party: [], beated });
+    start({ PLAYER_STATE: before, MAP_POS_BUG_FIXED: '"false"' });
+    expect(PlayerMgr.getPlayerPos()).toBe(fixedPos);
+    const after = storage.getItem("zelomarPLAYER_STATE");
+    expect(after === before).toBe(!saved);
+    expect(JSON.parse(JSON.parse(after as string)).beated).toEqual(fixedBeated);
+    expect(storage.getItem("zelomarMAP_POS_BUG_FIXED")).toBe('"true"');
+    PlayerMgr.init();
+    expect(storage.getItem("zelomarPLAYER_STATE")).toBe(after);
+  });
+
+  it("does not repair a save once the repair has run", () => {
+    const state = stateText({ playerPos: 25, mons: [], party: [], beated: [20] });
+    start({ PLAYER_STATE: state, MAP_POS_BUG_FIXED: '"true"' });
+    expect([PlayerMgr.getPlayerPos(), PlayerMgr.isNodeBeated(21)]).toEqual([25, false]);
+  });
+});
+
+describe("adding creatures", () => {
+  it.each([
+    ["a new one joins a party with room", ["a1", "b1"], mon("c", 1), ["a", "b", "c"], ["a", "b", "c"]],
+    [
+      "a new one stays out of a full party",
+      ["a1", "b1", "c1"],
+      mon("d", 1),
+      ["a", "b", "c"],
+      ["a", "b", "c", "d"],
+    ],
+    [
+      "re-adding B higher in a full party moves it to the end",
+      ["a1", "b1", "c1"],
+      mon("b", 4),
+      ["a", "c", "b"],
+      ["a", "c", "b"],
+    ],
+    [
+      "re-adding one outside a full party leaves it out",
+      ["a1", "b1", "c1", "d1"],
+      mon("d", 4),
+      ["a", "b", "c"],
+      ["a", "b", "c", "d"],
+    ],
+  ])("%s", (_case, owned, added, party, collection) => {
+    start();
+    for (const entry of owned) PlayerMgr.addPlayerMon(mon(entry[0], Number(entry.slice(1))));
+    PlayerMgr.addPlayerMon(added);
+    expect(PlayerMgr.getParty().map((m) => m.getId())).toEqual(party);
+    expect(PlayerMgr.getAllMonIds()).toEqual(collection);
+  });
+
+  it.each([
+    ["a lower level keeps the owned one", 3, ["b", 5, 20, 7]],
+    ["an equal level keeps the owned one", 5, ["b", 5, 20, 7]],
+    ["a higher level replaces it as it is", 6, ["b", 6, 9, 0]],
+  ])("catching one already owned: %s", (_case, level, kept) => {
+    start();
+    PlayerMgr.addPlayerMon(mon("b", 5, 20, 7));
+    PlayerMgr.addPlayerMon(mon("b", level, 9));
+    expect(view(PlayerMgr.getPlayerMon("b") as OwnedMon)).toEqual(kept);
+    expect(PlayerMgr.getParty()).toHaveLength(1);
+  });
+
+  it("removes a creature from the party and the collection, and ignores one not owned", () => {
+    start();
+    for (const id of ["a", "b"]) PlayerMgr.addPlayerMon(mon(id, 1));
+    PlayerMgr.removePlayerMon("a");
+    PlayerMgr.removePlayerMon("zzz");
+    expect([PlayerMgr.getAllMonIds(), PlayerMgr.getParty().map((m) => m.getId())]).toEqual([["b"], ["b"]]);
+  });
+
+  it("moves a party member to the front and sums the party's hit points", () => {
+    start();
+    for (const id of ["a", "b", "c", "d"]) PlayerMgr.addPlayerMon(mon(id, 2, 15));
+    PlayerMgr.setPartyMain(PlayerMgr.getPlayerMon("c") as OwnedMon);
+    PlayerMgr.setPartyMain(PlayerMgr.getPlayerMon("d") as OwnedMon);
+    expect(PlayerMgr.getParty().map((m) => m.getId())).toEqual(["c", "a", "b"]);
+    expect(PlayerMgr.getPartyMain()?.getId()).toBe("c");
+    expect([PlayerMgr.getPartyHP(), PlayerMgr.getPartyMaxHP()]).toEqual([45, 60]);
+  });
+});
+
+describe("ordering ids", () => {
+  it.each([
+    [["Embit"], "Embit"],
+    [["sproutle", "Aqualin", "embit"], "Aqualin,embit,sproutle"],
+    [["emb", "embit", "Em"], "Em,emb,embit"],
+  ])("getOrdTeamIds of %j is %s", (ids, text) => {
+    start();
+    for (const id of ids) PlayerMgr.addPlayerMon(mon(id, 1));
+    expect(PlayerMgr.getOrdTeamIds()).toBe(text);
+  });
+
+  it.each([
+    ["a prefix first", "ab", "abc", -1],
+    ["case blind", "ABC", "abc", 0],
+    ["by character code", "b", "a", 1],
+    ["equal in the first 50", `${"x".repeat(50)}a`, `${"x".repeat(50)}b`, 0],
+  ])("AZSort: %s", (_case, a, b, sign) => {
+    expect(Math.sign(PlayerMgr.AZSort(a, b))).toBe(sign);
+  });
+});
