@@ -6,6 +6,7 @@ import { COMMON_TEXTS } from "../cardtile/common-texts.ts";
 import { named, numbered } from "../cardtile/picture-lists.ts";
 import { SWITCH_AND_LANGUAGE_KEYS } from "../cardtile/saved-keys.ts";
 import { BELLORAN_HELP } from "./help-texts.ts";
+import { BELLORAN_LEVELS } from "./levels.ts";
 import { BELLORAN_SCREENS } from "./screens.ts";
 
 export const BELLORAN: GameDef = {
@@ -20,6 +21,7 @@ export const BELLORAN: GameDef = {
       remove: "a pair cleared",
       STick: "clock tick",
     },
+    ...BELLORAN_LEVELS,
   },
   pictures: [
     { id: "back_menu", path: "img/menu_back.jpg" },
