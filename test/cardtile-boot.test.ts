@@ -94,3 +94,35 @@ for (const game of CARD_GAMES) {
     });
   });
 }
+
+test("a storage that refuses its first use keeps the game's saves for the page and says so once", async ({
+  page,
+}) => {
+  const warnings: string[] = [];
+  page.on("console", (message) => {
+    if (message.type() === "warning") warnings.push(message.text());
+  });
+  await page.addInitScript(() => {
+    // As a browser that hands out localStorage and refuses every use of it.
+    const local = window.localStorage;
+    for (const name of ["getItem", "setItem", "removeItem", "key", "clear"] as const) {
+      const own = Storage.prototype[name] as (...args: unknown[]) => unknown;
+      Object.assign(Storage.prototype, {
+        [name](this: Storage, ...args: unknown[]) {
+          if (this === local) throw new DOMException("The operation is insecure.", "SecurityError");
+          return own.apply(this, args);
+        },
+      });
+    }
+  });
+  await page.goto(gameAddress("Ossenta"));
+  await expect(byKey(page, "d_More")).toBeVisible();
+  await page.locator(".shezhi").click();
+  await page.locator(".settings-panel .switch-on").first().click();
+  await page.locator(".settings-panel:visible .close-button").click();
+  expect(await page.evaluate(() => window.GameLib?.getStorage("soundMuted"))).toBe(true);
+  await page.locator(".shezhi").click();
+  await expect(page.locator(".settings-panel:visible .switch-muted").first()).toBeVisible();
+  expect(warnings.filter((text) => text.includes("localStorage is refused"))).toHaveLength(1);
+  expect(warnings.filter((text) => text.includes("could not store"))).toEqual([]);
+});

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MemoryStorage } from "../lib/memory-storage.ts";
-import { pageStorage, type StorageKind } from "./page-storage.ts";
+import { openStorage, pageStorage, type StorageKind } from "./page-storage.ts";
 
 const KINDS: StorageKind[] = ["localStorage", "sessionStorage"];
 
@@ -13,7 +13,10 @@ function refusing(): Storage {
 }
 
 describe("pageStorage", () => {
-  afterEach(() => vi.unstubAllGlobals());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
 
   it.each(KINDS)("hands out the page's own %s when it may be used", (kind) => {
     const own = new MemoryStorage();
@@ -21,23 +24,60 @@ describe("pageStorage", () => {
     expect(pageStorage(kind)).toBe(own);
   });
 
-  it.each(KINDS)("keeps values in memory when reaching %s throws", (kind) => {
-    vi.stubGlobal("window", {
-      get [kind]() {
-        throw new DOMException("Access is denied for this document.", "SecurityError");
-      },
-    });
+  it.each([
+    ["reaching it throws", "localStorage"],
+    ["its first use throws", "localStorage"],
+    ["reaching it throws", "sessionStorage"],
+    ["its first use throws", "sessionStorage"],
+  ] as const)("keeps values in memory for the page when %s (%s), and says so once", (why, kind) => {
+    const page =
+      why === "its first use throws"
+        ? { [kind]: refusing() }
+        : {
+            get [kind](): Storage {
+              throw new DOMException("Access is denied for this document.", "SecurityError");
+            },
+          };
+    vi.stubGlobal("window", page);
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
     const storage = pageStorage(kind);
     storage.setItem("key", "value");
-    expect(storage.getItem("key")).toBe("value");
+    expect(pageStorage(kind)).toBe(storage);
+    expect(pageStorage(kind).getItem("key")).toBe("value");
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).toContain(kind);
+  });
+});
+
+describe("openStorage", () => {
+  it.each([
+    ["a storage whose first use works", () => new MemoryStorage(), true],
+    ["none at all", () => null, false],
+    ["a storage that refuses its first use", refusing, false],
+    [
+      "one that cannot be reached",
+      () => {
+        throw new Error("no storage");
+      },
+      false,
+    ],
+  ])("opening %s", (_case, reach, opens) => {
+    expect(openStorage(reach) !== null).toBe(opens);
   });
 
-  it.each(KINDS)("keeps values in memory when the first use of %s throws", (kind) => {
-    const own = refusing();
-    vi.stubGlobal("window", { [kind]: own });
-    const storage = pageStorage(kind);
-    expect(storage).not.toBe(own);
-    storage.setItem("key", "value");
-    expect(storage.getItem("key")).toBe("value");
+  it("takes a page's own first use in place of the read", () => {
+    const storage = new MemoryStorage();
+    expect(
+      openStorage(
+        () => storage,
+        () => false,
+      ),
+    ).toBeNull();
+    expect(
+      openStorage(
+        () => storage,
+        (s) => s.length === 0,
+      ),
+    ).toBe(storage);
   });
 });

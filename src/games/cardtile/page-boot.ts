@@ -3,7 +3,7 @@
 // the page's globals, and starts the game on the host's device-ready call (or at once without the
 // native bridge, as the game's record says).
 
-import { MemoryStorage } from "../../lib/memory-storage.ts";
+import { pageStorage } from "../../platform/page-storage.ts";
 import { hasBridge, plugin } from "../../platform/plugins.ts";
 import { CreateAll } from "./elements/create-all.ts";
 import { LoadRec } from "./elements/load-rec.ts";
@@ -49,18 +49,10 @@ declare global {
   }
 }
 
-function pageStorage(): Storage {
-  try {
-    return window.localStorage;
-  } catch {
-    return new MemoryStorage();
-  }
-}
-
 export function bootGame(def: GameDef): void {
   const stage = document.getElementById("gameContainer");
   if (stage === null) throw new Error("the page has no #gameContainer");
-  const storage = createGameStorage(pageStorage(), def.name, def.storageShapes);
+  const storage = createGameStorage(pageStorage("localStorage"), def.name, def.storageShapes);
   const silent = !hasBridge() && def.startWithoutBridge === "silent-init";
   const sound = new GameSound({
     storage,

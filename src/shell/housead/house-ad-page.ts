@@ -1,6 +1,7 @@
 // The house-advertisement page's script, run in the kit's frame on the launcher page: wires the
 // controller to the launcher (its parent), the native side and this page's markup.
 
+import { pageStorage } from "../../platform/page-storage.ts";
 import { plugin } from "../../platform/plugins.ts";
 import { httpGet } from "../adkit/http-get.ts";
 import { insertScript } from "../adkit/insert-script.ts";
@@ -29,7 +30,7 @@ const launcher = window.parent;
 const launcherPage = kitPage(launcher);
 const kit = (launcherPage.vanu ?? null) as LauncherKit | null;
 const memory = new Map<string, string>();
-const settings = houseAdSettings(sessionStorage);
+const settings = houseAdSettings(pageStorage("sessionStorage"));
 
 const houseAd = createHouseAd({
   store: kit?.store ?? {

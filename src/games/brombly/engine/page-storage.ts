@@ -2,6 +2,7 @@
 // throws (missing, full, switched off). Reads and writes never report a failure.
 
 import { MemoryStorage } from "../../../lib/memory-storage.ts";
+import { openPageStorage } from "../../../platform/page-storage.ts";
 
 /** The page's cookie text, as `document.cookie` reads and writes it. */
 export interface CookieJar {
@@ -12,7 +13,8 @@ const COOKIE_DAYS = 3650;
 
 export class PageStorage {
   constructor(
-    private readonly local: () => Storage,
+    /** The page's local storage; null where the page may not use it, and cookies take everything. */
+    private readonly local: Storage | null,
     private readonly jar: CookieJar,
     /** Milliseconds since the epoch, for the cookies' expiry. */
     private readonly now: () => number = Date.now,
@@ -20,7 +22,8 @@ export class PageStorage {
 
   setCookie(key: string, value: string): void {
     try {
-      this.local().setItem(key, value);
+      if (this.local === null) throw new Error("no local storage");
+      this.local.setItem(key, value);
     } catch {
       const expires = new Date(this.now() + COOKIE_DAYS * 86_400_000).toUTCString();
       this.jar.cookie = `${key}=${value}; expires=${expires}`;
@@ -31,7 +34,8 @@ export class PageStorage {
   getCookie(key: string): string | null {
     let stored: string | null;
     try {
-      stored = this.local().getItem(key);
+      if (this.local === null) throw new Error("no local storage");
+      stored = this.local.getItem(key);
     } catch {
       return readCookie(this.jar.cookie, key);
     }
@@ -55,9 +59,6 @@ function readCookie(text: string, key: string): string | null {
 
 /** The page's own storage; without a page (headless runs) values live in memory. */
 export function pageStorage(): PageStorage {
-  if (typeof document === "undefined") {
-    const memory = new MemoryStorage();
-    return new PageStorage(() => memory, { cookie: "" });
-  }
-  return new PageStorage(() => window.localStorage, document);
+  if (typeof document === "undefined") return new PageStorage(new MemoryStorage(), { cookie: "" });
+  return new PageStorage(openPageStorage("localStorage"), document);
 }

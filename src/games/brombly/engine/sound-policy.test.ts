@@ -50,7 +50,7 @@ let storage: MemoryStorage;
 
 beforeEach(() => {
   storage = new MemoryStorage();
-  Utils.storage = new PageStorage(() => storage, { cookie: "" });
+  Utils.storage = new PageStorage(storage, { cookie: "" });
   Object.assign(SoundUtils, {
     currentTrack: "",
     soundEnable: false,

@@ -70,18 +70,14 @@ describe("small utilities", () => {
 });
 
 describe("storage", () => {
-  const refusing = () => {
-    throw new DOMException("denied", "SecurityError");
-  };
-
   it("answers null for a key never stored", () => {
-    expect(new PageStorage(() => new MemoryStorage(), { cookie: "" }).getCookie("brombly_sound")).toBeNull();
+    expect(new PageStorage(new MemoryStorage(), { cookie: "" }).getCookie("brombly_sound")).toBeNull();
   });
 
-  it("falls back to a cookie that expires 3650 days ahead when local storage refuses", () => {
+  it("falls back to a cookie that expires 3650 days ahead when the page may not use local storage", () => {
     const jar = { cookie: "" };
     const now = Date.UTC(2024, 0, 1);
-    const storage = new PageStorage(refusing, jar, () => now);
+    const storage = new PageStorage(null, jar, () => now);
     storage.setCookie("brombly_sound", "2");
     expect(jar.cookie).toBe(`brombly_sound=2; expires=${new Date(now + 3650 * 86_400_000).toUTCString()}`);
     jar.cookie = "other=1; brombly_sound=2; x=%31";
@@ -96,7 +92,7 @@ describe("storage", () => {
     const full = new MemoryStorage();
     full.failWrites = true;
     const jar = { cookie: "" };
-    const storage = new PageStorage(() => full, jar);
+    const storage = new PageStorage(full, jar);
     storage.setCookie("brombly_levels_stars", "1,2");
     expect(jar.cookie.startsWith("brombly_levels_stars=1,2; expires=")).toBe(true);
     expect(storage.getCookie("brombly_levels_stars")).toBe("1,2");
@@ -105,7 +101,7 @@ describe("storage", () => {
   it("prefers what local storage holds to an older cookie", () => {
     const local = new MemoryStorage();
     local.setItem("brombly_sound", "1");
-    const storage = new PageStorage(() => local, { cookie: "brombly_sound=2" });
+    const storage = new PageStorage(local, { cookie: "brombly_sound=2" });
     expect(storage.getCookie("brombly_sound")).toBe("1");
   });
 });

@@ -3,6 +3,8 @@
 // reads as absent; a write the storage refuses is kept in memory for the page, logged, and reported
 // to a caller that asks (the usage queue gives way to the game's own keys).
 
+import { type FirstUse, openPageStorage, openStorage } from "../../../platform/page-storage.ts";
+
 export const StorageAdapterType = { LOCAL_STORAGE: 0, SHARED_OBJECT: 1 } as const;
 export type StorageAdapterKind = (typeof StorageAdapterType)[keyof typeof StorageAdapterType];
 
@@ -12,7 +14,8 @@ export type KeyName = string;
 const NOT_IMPLEMENTED = "NQException: function not implemented!";
 
 export class StorageAdapter {
-  static get(domain: string, type: StorageAdapterKind, store: Storage | null = webStorage()): StorageAdapter {
+  /** `store` stands in for the web view's storage (null: there is none). */
+  static get(domain: string, type: StorageAdapterKind, store?: Storage | null): StorageAdapter {
     if (type === StorageAdapterType.LOCAL_STORAGE) return new LocalStorageAdapter(domain, store);
     throw new Error("NQException: shared objects are not available here");
   }
@@ -85,39 +88,32 @@ export class DummyLocalStorage {
 
 type ItemStore = Pick<Storage, "setItem" | "getItem" | "removeItem" | "clear">;
 
-function webStorage(): Storage | null {
-  try {
-    return typeof localStorage === "undefined" ? null : localStorage;
-  } catch {
-    return null;
-  }
-}
-
 const PROBE_KEY = "nqstoragetest";
 
-/** Whether the storage takes, gives back and forgets an item; failures are swallowed. */
-function usable(store: Storage): boolean {
-  try {
-    store.setItem(PROBE_KEY, "1");
-    const back = store.getItem(PROBE_KEY);
-    store.removeItem(PROBE_KEY);
-    return back === "1";
-  } catch {
-    return false;
-  }
-}
+/** Whether the storage takes, gives back and forgets an item. */
+const passesProbe: FirstUse = (store) => {
+  store.setItem(PROBE_KEY, "1");
+  const back = store.getItem(PROBE_KEY);
+  store.removeItem(PROBE_KEY);
+  return back === "1";
+};
 
 export class LocalStorageAdapter extends StorageAdapter {
   readonly store: ItemStore;
   /** Values the storage refused after the probe: still readable for the rest of the page. */
   private readonly refused = new DummyLocalStorage();
 
+  /** `storage` stands in for the web view's storage (null: there is none); the probe runs on it once. */
   constructor(
     readonly domain: string,
-    storage: Storage | null = webStorage(),
+    storage?: Storage | null,
   ) {
     super();
-    this.store = storage && usable(storage) ? storage : new DummyLocalStorage();
+    const usable =
+      storage === undefined
+        ? openPageStorage("localStorage", passesProbe)
+        : openStorage(() => storage, passesProbe);
+    this.store = usable ?? new DummyLocalStorage();
   }
 
   override getValue(key: string): unknown {
