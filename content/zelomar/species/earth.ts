@@ -11,7 +11,6 @@ export const EARTH_MONS: MonRecord[] = [
     abilities: [
       { id: "tackle", getsAt: 1 },
       { id: "leafstorm", getsAt: 1 },
-      { id: "seedbomb", getsAt: 7 },
       { id: "vinewhip", getsAt: 12 },
       { id: "vinegrip", getsAt: 20 },
     ],
@@ -27,7 +26,6 @@ export const EARTH_MONS: MonRecord[] = [
       { id: "leafstorm", getsAt: 1 },
       { id: "seedbomb", getsAt: 6 },
       { id: "sporecloud", getsAt: 13 },
-      { id: "mend", getsAt: 19 },
     ],
     lvlTable: levelTable({ base: 32, perLevel: 6 }),
     catchOddsRanges: COMMON_CATCH,
@@ -39,7 +37,6 @@ export const EARTH_MONS: MonRecord[] = [
     abilities: [
       { id: "tackle", getsAt: 1 },
       { id: "rockslam", getsAt: 1 },
-      { id: "seedbomb", getsAt: 8 },
       { id: "screech", getsAt: 14 },
       { id: "mend", getsAt: 20 },
     ],
@@ -55,7 +52,6 @@ export const EARTH_MONS: MonRecord[] = [
       { id: "vinewhip", getsAt: 4 },
       { id: "poisongas", getsAt: 10 },
       { id: "sporecloud", getsAt: 16 },
-      { id: "vinegrip", getsAt: 22 },
     ],
     lvlTable: levelTable({ base: 38, perLevel: 7 }),
     catchOddsRanges: COMMON_CATCH,
@@ -66,7 +62,6 @@ export const EARTH_MONS: MonRecord[] = [
     kind: "earth",
     abilities: [
       { id: "tackle", getsAt: 1 },
-      { id: "leafstorm", getsAt: 1 },
       { id: "vinegrip", getsAt: 1 },
       { id: "poisongas", getsAt: 12 },
       { id: "mend", getsAt: 18 },

@@ -37,6 +37,13 @@ describe("validateGameplayDocument", () => {
       /mons "finnip" abilities\[1\]: ability "bubbles" does not exist/,
     ],
     [
+      "a creature learns more abilities than the battle's row holds",
+      (d) => {
+        mon(d, "finnip").abilities.push({ id: "screech", getsAt: 25 });
+      },
+      /mons "finnip": learns 5 abilities; the battle's ability row holds 4/,
+    ],
+    [
       "a wild node names a creature that does not exist",
       (d) => {
         d.map[2].wildMons![0].id = "nobody";

@@ -32,6 +32,9 @@ export const END_NODE = 39;
 /** The map is as wide as the portrait stage. */
 export const MAP_WIDTH = 320;
 
+/** The battle's ability row has room for four buttons on the 320-wide stage. */
+export const MAX_KNOWN_ABILITIES = 4;
+
 const MON_KINDS = ["fire", "water", "earth"];
 const NODE_TYPES = ["wild", "captain", "clinic"];
 const EFFECTS = ["attack", "heal"];
@@ -216,6 +219,9 @@ function checkMonAbilities(
         problems.add(where, `ability "${id}" has ${rows} levelStats rows for level ${level}, not 1`);
     }
     known.push({ id, getsAt });
+  }
+  if (refs.length > MAX_KNOWN_ABILITIES) {
+    problems.add(at, `learns ${refs.length} abilities; the battle's ability row holds ${MAX_KNOWN_ABILITIES}`);
   }
   const fallback = known.some((ref) => ref.getsAt === 1 && abilities.get(ref.id)?.cooldown === 0);
   if (!fallback)
