@@ -221,7 +221,10 @@ function checkMonAbilities(
     known.push({ id, getsAt });
   }
   if (refs.length > MAX_KNOWN_ABILITIES) {
-    problems.add(at, `learns ${refs.length} abilities; the battle's ability row holds ${MAX_KNOWN_ABILITIES}`);
+    problems.add(
+      at,
+      `learns ${refs.length} abilities; the battle's ability row holds ${MAX_KNOWN_ABILITIES}`,
+    );
   }
   const fallback = known.some((ref) => ref.getsAt === 1 && abilities.get(ref.id)?.cooldown === 0);
   if (!fallback)
