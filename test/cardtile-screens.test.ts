@@ -136,6 +136,18 @@ for (const game of CARD_GAMES) {
       expect(await pacerAsked(page)).toEqual([2000]);
     });
 
+    test("a time that a cost took below 0 times the level out on the next tick", async ({ page }) => {
+      await page.clock.install();
+      await openPlay(page, game.name);
+      await stopTime(page);
+      await page.evaluate(() => {
+        if (window.GamePlay !== undefined) window.GamePlay.time = -140;
+      });
+      expect(await panelShown(page, "timeOutDiv")).toBe(false);
+      await page.clock.runFor(33);
+      await expect.poll(() => panelShown(page, "timeOutDiv")).toBe(true);
+    });
+
     test("the level panel's Next level goes on and asks the pacer", async ({ page }) => {
       await openPlay(page, game.name);
       await spyOnPacer(page);

@@ -43,9 +43,8 @@ for (const game of CARD_GAMES) {
       await expect(byKey(page, "d_NextLevel")).toBeVisible();
       await snap(page, "level complete");
       await page.evaluate(() => {
-        const play = window.GamePlay;
-        if (play?.levelDiv) play.levelDiv.style.display = "none";
-        play?.showTimeOut();
+        window.GamePlay?.hidePanel("level");
+        window.GamePlay?.showTimeOut();
       });
       await expect(page.locator(".panel:visible")).toHaveCount(1);
       await snap(page, "time out");

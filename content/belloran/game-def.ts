@@ -1,6 +1,7 @@
 // The mahjong game `Belloran`: its configuration, pictures, font, saved keys, texts and layouts.
 
-import type { GameDef } from "../../src/games/cardtile/game-def.ts";
+import type { BelloranConfig } from "../../src/games/belloran/belloran-config.ts";
+import type { GameData } from "../../src/games/cardtile/game-def.ts";
 import { toLanguageData } from "../../src/games/cardtile/runtime/languages.ts";
 import { COMMON_TEXTS } from "../cardtile/common-texts.ts";
 import { named, numbered } from "../cardtile/picture-lists.ts";
@@ -9,7 +10,7 @@ import { BELLORAN_HELP } from "./help-texts.ts";
 import { BELLORAN_LEVELS } from "./levels.ts";
 import { BELLORAN_SCREENS } from "./screens.ts";
 
-export const BELLORAN: GameDef = {
+export const BELLORAN: GameData<BelloranConfig> = {
   name: "Belloran",
   startWithoutBridge: "init",
   config: {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { GameDef } from "../../src/games/cardtile/game-def.ts";
+import type { GameData } from "../../src/games/cardtile/game-def.ts";
 import { COLUMN_LANGUAGES, columnForLocale } from "../../src/games/cardtile/runtime/languages.ts";
 import { BELLORAN } from "../belloran/game-def.ts";
 import { MARDUSK } from "../mardusk/game-def.ts";
@@ -29,7 +29,7 @@ const SCREEN_KEYS = [
 ];
 
 /** Every key a game's layouts name. */
-function layoutKeys(def: GameDef): string[] {
+function layoutKeys(def: GameData): string[] {
   const found = new Set<string>();
   const walk = (value: unknown, field: string) => {
     if (typeof value === "string" && field === "key") found.add(value);

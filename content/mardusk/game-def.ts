@@ -1,7 +1,8 @@
 // The hidden-object game `Mardusk`: its configuration, pictures, font, saved keys, texts and layouts.
 
-import type { GameDef } from "../../src/games/cardtile/game-def.ts";
+import type { GameData } from "../../src/games/cardtile/game-def.ts";
 import { toLanguageData } from "../../src/games/cardtile/runtime/languages.ts";
+import type { MarduskConfig } from "../../src/games/mardusk/mardusk-config.ts";
 import { COMMON_TEXTS } from "../cardtile/common-texts.ts";
 import { named } from "../cardtile/picture-lists.ts";
 import { LEVEL_MAP_KEYS, SWITCH_AND_LANGUAGE_KEYS } from "../cardtile/saved-keys.ts";
@@ -11,13 +12,16 @@ import { MARDUSK_SCREENS } from "./screens.ts";
 /** The one picture behind the three panel ids. */
 const PANEL = "img/panel.png";
 
-export const MARDUSK: GameDef = {
+export const MARDUSK: GameData<MarduskConfig> = {
   name: "Mardusk",
   startWithoutBridge: "silent-init",
   config: {
     credits: true,
     debug: false,
     soundSprite: { rem: "an object found", lost: "a miss", hint: "a hint used", STick: "clock tick" },
+    dataOb: [],
+    dataNum: [],
+    mapStr: "",
   },
   pictures: [
     { id: "back_menu", path: "img/menu_back.jpg" },

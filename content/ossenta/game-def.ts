@@ -1,14 +1,15 @@
 // The pyramid game `Ossenta`: its configuration, pictures, font, saved keys, texts and layouts.
 
-import type { GameDef } from "../../src/games/cardtile/game-def.ts";
+import type { GameData } from "../../src/games/cardtile/game-def.ts";
 import { toLanguageData } from "../../src/games/cardtile/runtime/languages.ts";
+import type { OssentaConfig } from "../../src/games/ossenta/ossenta-config.ts";
 import { COMMON_TEXTS } from "../cardtile/common-texts.ts";
 import { named, numbered } from "../cardtile/picture-lists.ts";
 import { LEVEL_MAP_KEYS, SWITCH_AND_LANGUAGE_KEYS } from "../cardtile/saved-keys.ts";
 import { OSSENTA_TEXTS } from "./help-texts.ts";
 import { OSSENTA_SCREENS } from "./screens.ts";
 
-export const OSSENTA: GameDef = {
+export const OSSENTA: GameData<OssentaConfig> = {
   name: "Ossenta",
   startWithoutBridge: "wait",
   config: {
@@ -21,6 +22,7 @@ export const OSSENTA: GameDef = {
       faPai: "a card lands",
       STick: "clock tick",
     },
+    data: [],
   },
   pictures: [
     { id: "back_menu", path: "img/menu_back.jpg" },

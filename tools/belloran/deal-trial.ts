@@ -2,7 +2,7 @@
 
 import { Board } from "../../src/games/belloran/rules/board.ts";
 import { dealtPositions, fillFaces, newRandCard, shuaXinEvt } from "../../src/games/belloran/rules/deal.ts";
-import { disorder } from "../../src/games/cardtile/screens/show-time.ts";
+import { disorder } from "../../src/games/cardtile/play/disorder.ts";
 import { createRng } from "../../src/lib/rng.ts";
 
 /** The share of `seeds` deals of a layout whose trial emptied the board (0 to 1). */

@@ -1,12 +1,17 @@
-// What sets one page-element game apart from the other two: its name, how its page starts, its
-// configuration, pictures, fonts, saved keys, texts and screen layouts. Each game's record lives in
-// content/<game>/; the skeleton in this folder builds every screen from it.
+// What sets one page-element game apart from the other two: its data (name, how its page starts,
+// its configuration, pictures, fonts, saved keys, texts and screen layouts), kept in
+// content/<game>/, and the code it plugs into the skeleton (its rules, its board on the play
+// screen and its level map), named by its page entry in src/games/<game>/.
 
 import type { AssetEntry, FontEntry } from "./elements/preload.ts";
+import type { GameEvent } from "./play/play-events.ts";
+import type { PlayRules, RulesFactory } from "./play/play-rules.ts";
 import type { SoundSprite } from "./runtime/game-sound.ts";
 import type { StoredShape } from "./runtime/game-storage.ts";
 import type { LanguageData } from "./runtime/languages.ts";
+import type { PlayBoard } from "./screens/play-board.ts";
 import type { ScreenLayouts } from "./screens/screen-layouts.ts";
+import type { MapScreen, Skeleton } from "./skeleton.ts";
 
 export type GameName = "Belloran" | "Mardusk" | "Ossenta";
 
@@ -16,21 +21,20 @@ export type GameName = "Belloran" | "Mardusk" | "Ossenta";
  */
 export type StartWithoutBridge = "init" | "silent-init" | "wait";
 
-/** `GameConfig`: the game's read-only data. */
-export interface GameConfigData {
+/** `GameConfig`: the game's read-only data; each game's own fields extend these. */
+export interface GameConfigBase {
   /** The menu shows the credits link. */
   credits: boolean;
-  /** Debug build: the development score server. */
+  /** Debug build: the development score server and the games' debug controls. */
   debug: boolean;
   soundSprite: SoundSprite;
-  /** The game's level data, read by its rules. */
-  [levelData: string]: unknown;
 }
 
-export interface GameDef {
+/** The game's data, from content/<game>/. */
+export interface GameData<C extends GameConfigBase = GameConfigBase> {
   name: GameName;
   startWithoutBridge: StartWithoutBridge;
-  config: GameConfigData;
+  config: C;
   /** Every picture the screens ask for, in load order. */
   pictures: readonly AssetEntry[];
   fonts: readonly FontEntry[];
@@ -38,4 +42,15 @@ export interface GameDef {
   storageShapes: Readonly<Record<string, StoredShape>>;
   texts: LanguageData;
   screens: ScreenLayouts;
+}
+
+/**
+ * A whole game for the skeleton: its data and its code. `rules` makes the headless rules once per
+ * page; `board` makes their screen part from them; `map` makes the level map screen.
+ */
+export interface GameDef<C extends GameConfigBase, E extends GameEvent, R extends PlayRules<E>>
+  extends GameData<C> {
+  rules: RulesFactory<C, E, R>;
+  board: (rules: R) => PlayBoard<E>;
+  map: (game: Skeleton) => MapScreen;
 }

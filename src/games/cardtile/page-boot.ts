@@ -1,29 +1,33 @@
-// The start of a page-element game's page: builds the runtime library, the loader, the sound
-// service, the hooks, the score client and the screens from the game's record, publishes them as
-// the page's globals, and starts the game on the host's device-ready call (or at once without the
-// native bridge, as the game's record says).
+// The start of a page-element game's page: builds the page's services (runtime library, loader,
+// sound service, hooks, score client, random streams), then the game's rules and the screens over
+// them, publishes them as the page's globals, and starts the game on the host's device-ready call
+// (or at once without the native bridge, as the game's record says).
 
+import { createRng } from "../../lib/rng.ts";
+import { pageClock } from "../../platform/page-clock.ts";
 import { pageStorage } from "../../platform/page-storage.ts";
 import { hasBridge, plugin } from "../../platform/plugins.ts";
 import { CreateAll } from "./elements/create-all.ts";
 import { LoadRec } from "./elements/load-rec.ts";
-import type { GameDef } from "./game-def.ts";
+import type { GameConfigBase, GameData, GameDef } from "./game-def.ts";
 import { MouseUtil } from "./input/mouse-util.ts";
+import type { GameEvent } from "./play/play-events.ts";
+import { PlayModel } from "./play/play-model.ts";
+import type { PlayRules } from "./play/play-rules.ts";
 import { GameHiscore } from "./runtime/game-hiscore.ts";
 import { GameLib, type GameReadyEvent } from "./runtime/game-lib.ts";
 import { GameSound } from "./runtime/game-sound.ts";
-import { createGameStorage } from "./runtime/game-storage.ts";
+import { createGameStorage, type GameStorage } from "./runtime/game-storage.ts";
 import { hostConfig, pacer } from "./runtime/host-globals.ts";
 import { LanguageUI } from "./runtime/language-ui.ts";
 import { SCORE_SETTINGS } from "./runtime/score-settings.ts";
 import { ThirdParty } from "./runtime/third-party.ts";
 import { createRouter } from "./screen-router.ts";
 import { GameHelp } from "./screens/game-help.ts";
-import { GameMap } from "./screens/game-map.ts";
 import { GameMenu } from "./screens/game-menu.ts";
 import { GameOver } from "./screens/game-over.ts";
 import { GamePlay } from "./screens/game-play.ts";
-import type { GameAds, Skeleton } from "./skeleton.ts";
+import type { GameAds, GameServices, MapScreen, PlayScreen, Skeleton } from "./skeleton.ts";
 
 declare global {
   interface Window {
@@ -32,7 +36,7 @@ declare global {
     orderInit?: (n: number) => void;
     deviceReadyForGame?: () => void;
     GameLib?: GameLib;
-    GameConfig?: GameDef["config"];
+    GameConfig?: GameConfigBase;
     GameAds?: GameAds;
     languageUI?: LanguageUI;
     GameSound?: GameSound;
@@ -45,14 +49,77 @@ declare global {
     GameHelp?: GameHelp;
     GamePlay?: GamePlay;
     GameOver?: GameOver;
-    gameMap?: GameMap;
+    gameMap?: MapScreen;
   }
 }
 
-export function bootGame(def: GameDef): void {
+/**
+ * The seed of the page's random streams: the address's `seed` (so that a test replays a deal), else
+ * the time. It only seeds the generator, whatever text it is.
+ */
+function pageSeed(): string {
+  return new URLSearchParams(window.location.search).get("seed") ?? String(Date.now());
+}
+
+/** The screens of one page over its services; the router is built from them. */
+class PageSkeleton implements Skeleton {
+  readonly def: GameData;
+  readonly stage: HTMLElement;
+  readonly lib: GameLib;
+  readonly ui: LanguageUI;
+  readonly create: CreateAll;
+  readonly loader: LoadRec;
+  readonly sound: GameSound;
+  readonly hooks: ThirdParty;
+  readonly cosmetic: GameServices["cosmetic"];
+  readonly ads: () => GameAds | null;
+  readonly menu: GameMenu;
+  readonly help: GameHelp;
+  readonly play: PlayScreen;
+  readonly over: GameOver;
+  readonly map: MapScreen;
+  readonly orderInit: (n: number) => void;
+
+  constructor(
+    services: GameServices,
+    screens: { play: (game: Skeleton) => PlayScreen; map: (game: Skeleton) => MapScreen },
+  ) {
+    this.def = services.def;
+    this.stage = services.stage;
+    this.lib = services.lib;
+    this.ui = services.ui;
+    this.create = services.create;
+    this.loader = services.loader;
+    this.sound = services.sound;
+    this.hooks = services.hooks;
+    this.cosmetic = services.cosmetic;
+    this.ads = services.ads;
+    // The screens only keep the skeleton; none calls another before the page starts.
+    this.menu = new GameMenu(this);
+    this.help = new GameHelp(this);
+    this.play = screens.play(this);
+    this.over = new GameOver(this);
+    this.map = screens.map(this);
+    this.orderInit = createRouter({
+      loading: () => this.loader.creatloading(),
+      menu: () => this.menu.showMenu(),
+      help: () => this.help.showHelp(),
+      play: () => this.play.showPlay(),
+      over: () => this.over.showOver(),
+      map: () => this.map.showMap(false),
+    });
+  }
+}
+
+/** The page's services. `route` reaches the router, which exists once the screens do. */
+function buildServices(
+  def: GameData,
+  storage: GameStorage,
+  seed: string,
+  route: (n: number) => void,
+): { services: GameServices; hiscore: GameHiscore } {
   const stage = document.getElementById("gameContainer");
   if (stage === null) throw new Error("the page has no #gameContainer");
-  const storage = createGameStorage(pageStorage("localStorage"), def.name, def.storageShapes);
   const silent = !hasBridge() && def.startWithoutBridge === "silent-init";
   const sound = new GameSound({
     storage,
@@ -63,13 +130,12 @@ export function bootGame(def: GameDef): void {
       return { sePath: host?.sePath ?? "", seList: host?.seList ?? null };
     },
   });
-  const game = {} as Skeleton;
-  const lib = new GameLib({
+  const lib: GameLib = new GameLib({
     stage,
     storage,
-    orderInit: (n) => game.orderInit(n),
-    moreGames: (language) => game.hooks.moreGames(language),
-    language: () => game.ui.code,
+    orderInit: route,
+    moreGames: (language) => hooks.moreGames(language),
+    language: () => ui.code,
   });
   const hiscore = new GameHiscore({
     settings: SCORE_SETTINGS,
@@ -92,59 +158,61 @@ export function bootGame(def: GameDef): void {
     pictures: def.pictures,
     fonts: def.fonts,
     splashScreen: hooks.splashScreen,
-    orderInit: (n) => game.orderInit(n),
+    orderInit: route,
     loadingComplete: () => hooks.loadingComplete(),
     alert: (message) => window.alert(message),
   });
-  Object.assign(game, {
-    def,
-    stage,
-    lib,
-    ui: new LanguageUI({ texts: def.texts, storage, resource: loader.resource, stage }),
-    create: new CreateAll(loader.resource),
-    loader,
-    sound,
-    hooks,
-    ads: () => window.GameAds ?? null,
-  });
-  const menu = new GameMenu(game);
-  const help = new GameHelp(game);
-  const play = new GamePlay(game);
-  const over = new GameOver(game);
-  const map = new GameMap(game);
-  Object.assign(game, { menu, help, play, over, map });
-  game.orderInit = createRouter({
-    loading: () => loader.creatloading(),
-    menu: () => menu.showMenu(),
-    help: () => help.showHelp(),
-    play: () => play.showPlay(),
-    over: () => over.showOver(),
-    map: () => map.showMap(false),
-  });
+  const ui = new LanguageUI({ texts: def.texts, storage, resource: loader.resource, stage });
   document.addEventListener("gameready", (event) => {
     sound.init(def.config.soundSprite);
     hiscore.init((event as GameReadyEvent).gameName);
   });
-  const start = () => lib.init(def.name, 800, 480);
+  const services: GameServices = {
+    def,
+    stage,
+    lib,
+    ui,
+    create: new CreateAll(loader.resource),
+    loader,
+    sound,
+    hooks,
+    cosmetic: createRng(`${seed}/cosmetic`),
+    ads: () => window.GameAds ?? null,
+  };
+  return { services, hiscore };
+}
+
+export function bootGame<C extends GameConfigBase, E extends GameEvent, R extends PlayRules<E>>(
+  def: GameDef<C, E, R>,
+): void {
+  const seed = pageSeed();
+  const storage = createGameStorage(pageStorage("localStorage"), def.name, def.storageShapes);
+  const { services, hiscore } = buildServices(def, storage, seed, (n) => game.orderInit(n));
+  const rulesRng = createRng(seed);
+  const rules = def.rules({ config: def.config, rng: rulesRng, storage });
+  const play = (skeleton: Skeleton) =>
+    new GamePlay<E>(skeleton, new PlayModel<E>(rules, rulesRng), def.board(rules), pageClock());
+  const game = new PageSkeleton(services, { play, map: def.map });
+  const start = () => services.lib.init(def.name, 800, 480);
   Object.assign(window, {
     gameName: def.name,
-    gameContainer: stage,
+    gameContainer: services.stage,
     orderInit: game.orderInit,
     deviceReadyForGame: start,
-    GameLib: lib,
+    GameLib: services.lib,
     GameConfig: def.config,
-    languageUI: game.ui,
-    GameSound: sound,
-    ThirdParty: hooks,
+    languageUI: services.ui,
+    GameSound: services.sound,
+    ThirdParty: services.hooks,
     GameHiscore: hiscore,
-    CreateAll: game.create,
-    loadRec: loader,
-    MouseUtil: new MouseUtil(stage, () => lib.scale),
-    GameMenu: menu,
-    GameHelp: help,
-    GamePlay: play,
-    GameOver: over,
-    gameMap: map,
+    CreateAll: services.create,
+    loadRec: services.loader,
+    MouseUtil: new MouseUtil(services.stage, () => services.lib.scale),
+    GameMenu: game.menu,
+    GameHelp: game.help,
+    GamePlay: game.play,
+    GameOver: game.over,
+    gameMap: game.map,
   });
   if (!hasBridge() && def.startWithoutBridge !== "wait") start();
 }

@@ -1,10 +1,11 @@
-// What every screen of a page-element game reaches: the game's record, the stage, the runtime
-// library, the factory, the loader, the sound service, the hooks and the other screens. One per page,
-// made by page-boot.ts.
+// What every screen of a page-element game reaches: the page's services (the game's data, the
+// stage, the runtime library, the factory, the loader, the sound service, the hooks, the cosmetic
+// random stream), the router and the other screens. One per page, made by page-boot.ts.
 
+import type { Rng } from "../../lib/rng.ts";
 import type { CreateAll } from "./elements/create-all.ts";
 import type { LoadRec } from "./elements/load-rec.ts";
-import type { GameDef } from "./game-def.ts";
+import type { GameData } from "./game-def.ts";
 import type { GameLib } from "./runtime/game-lib.ts";
 import type { GameSound } from "./runtime/game-sound.ts";
 import type { LanguageUI } from "./runtime/language-ui.ts";
@@ -35,8 +36,9 @@ export interface MapScreen {
   completeAll: boolean;
 }
 
-export interface Skeleton {
-  def: GameDef;
+/** The page's services, made before any screen. */
+export interface GameServices {
+  def: GameData;
   stage: HTMLElement;
   lib: GameLib;
   ui: LanguageUI;
@@ -44,11 +46,19 @@ export interface Skeleton {
   loader: LoadRec;
   sound: GameSound;
   hooks: ThirdParty;
-  orderInit(n: number): void;
+  /** Randomness of the screens' looks (sparkles, shakes), apart from the rules' stream. */
+  cosmetic: Rng;
   ads(): GameAds | null;
+}
+
+export interface GameScreens {
   menu: MenuScreen;
   help: HelpScreen;
   play: PlayScreen;
   over: OverScreen;
   map: MapScreen;
+}
+
+export interface Skeleton extends GameServices, GameScreens {
+  orderInit(n: number): void;
 }

@@ -3,7 +3,7 @@
 // the castle with what it stores. Pure state: the play screen draws it and acts on the events.
 
 import type { Rng } from "../../../lib/rng.ts";
-import { disorder } from "../../cardtile/screens/show-time.ts";
+import { disorder } from "../../cardtile/play/disorder.ts";
 import {
   type BelloranLevels,
   BOARDS_PER_CASTLE,

@@ -4,7 +4,7 @@
 // the shuffle of play.
 
 import type { Rng } from "../../../lib/rng.ts";
-import { disorder } from "../../cardtile/screens/show-time.ts";
+import { disorder } from "../../cardtile/play/disorder.ts";
 import { Board, countPositions, type Tile } from "./board.ts";
 
 /** The special faces, one pair each on every board. */

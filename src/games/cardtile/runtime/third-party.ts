@@ -47,7 +47,7 @@ export class ThirdParty {
     this.log("gameComplete");
   }
 
-  levelComplete(_level?: number): void {
+  levelComplete(_level?: number | string): void {
     this.deps.pacer()?.showAdQVG(undefined, LEVEL_AD_DELAY_MS);
   }
 

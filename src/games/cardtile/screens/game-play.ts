@@ -1,36 +1,37 @@
-// `GamePlay`, the shell of the play screen that the three games share: the 33 ms tick and the game
-// clock, score and time fields, the pause on idle, music, and the pause, time-out and level panels
-// (play-panels.ts). The game's rules fill the board (play-rules.ts).
+// `GamePlay`, the play screen that the three games share: it builds the frame (backgrounds, score
+// and time fields, the Pause button, the pause, time-out and level panels in play-panels.ts), ticks
+// the headless play model (play/play-model.ts) every 33 ms on the page's clock and draws its state
+// and events. The game's rules live in the model; its board's drawing is its `PlayBoard`.
 
-import { createRng, type Rng } from "../../../lib/rng.ts";
-import { type ElementList, isShown, removeAll, show } from "../elements/element-list.ts";
+import type { ClockHandle, PageClock } from "../../../platform/page-clock.ts";
+import { type ElementList, removeAll, show } from "../elements/element-list.ts";
 import { caption, textButton } from "../elements/text-button.ts";
 import { onTap } from "../input/gestures.ts";
-import { EMPTY_BOARD, type PlayRules } from "../play/play-rules.ts";
+import type { GameEvent, LevelResult, PlayEvent } from "../play/play-events.ts";
+import type { PlayEvents, PlayModel } from "../play/play-model.ts";
+import type { Panel } from "../play/play-state.ts";
 import type { Skeleton } from "../skeleton.ts";
+import type { PlayBoard } from "./play-board.ts";
 import { createLevelDiv, createPause, createTimeOutDiv } from "./play-panels.ts";
 import type { PlayLayout } from "./screen-layouts.ts";
-import { disorder, formatTime, TICKS_PER_SECOND } from "./show-time.ts";
+import { formatTime } from "./show-time.ts";
 
 /** Delay before a play screen starts listening for "idle", and from "idle" to the pause, ms. */
 const IDLE_ARM_MS = 3000;
 const IDLE_PAUSE_MS = 300;
+/** The tick, ms. */
+const TICK_MS = 33;
 /** Stacking level of the shown pause panel. */
 const PAUSE_Z = 10001;
 const LEVEL_Z = 10000;
 
-export class GamePlay {
+export class GamePlay<E extends GameEvent = GameEvent> {
   data: ElementList = [];
-  timeID: ReturnType<typeof setInterval> | null = null;
-  score = 0;
-  time = 0;
+  /** The 33 ms tick's handle, or null while the screen is not shown. */
+  timeID: ClockHandle | null = null;
   txtScore: HTMLElement | null = null;
   txtTime: HTMLElement | null = null;
   txtLevel: HTMLElement | null = null;
-  level = 1;
-  maxLevel = 1;
-  arrScore: unknown = false;
-  star: unknown = false;
   backArr: HTMLImageElement[] = [];
   pause: HTMLElement | null = null;
   timeOutDiv: HTMLElement | null = null;
@@ -55,59 +56,87 @@ export class GamePlay {
   txt2: HTMLElement | null = null;
   txt3: HTMLElement | null = null;
   arrFly: HTMLElement[] = [];
-  /** Cosmetic randomness of the screens (shuffles of lists), apart from the rules' own. */
-  readonly rng: Rng = createRng(Date.now());
-  rules: PlayRules = EMPTY_BOARD;
 
-  constructor(readonly game: Skeleton) {}
+  constructor(
+    readonly game: Skeleton,
+    readonly model: PlayModel<E>,
+    readonly board: PlayBoard<E>,
+    private readonly clock: PageClock,
+  ) {}
 
   get layout(): PlayLayout {
     return this.game.def.screens.play;
   }
 
+  get score(): number {
+    return this.model.state.score;
+  }
+  set score(value: number) {
+    this.model.state.score = value;
+  }
+  get time(): number {
+    return this.model.state.time;
+  }
+  set time(value: number) {
+    this.model.state.time = value;
+  }
+  get level(): number {
+    return this.model.state.level;
+  }
+  get maxLevel(): number {
+    return this.model.state.maxLevel;
+  }
   /** `maxlevel`, as the hidden-object and pyramid games name it. */
   get maxlevel(): number {
-    return this.maxLevel;
+    return this.model.state.maxLevel;
+  }
+  get arrScore(): unknown {
+    return this.model.state.arrScore;
   }
 
   showPlay(...args: unknown[]): void {
-    const { game, layout } = this;
-    const castles = layout.shell === "castles";
+    const { game } = this;
+    const castles = this.layout.shell === "castles";
     if (!castles) this.takeArgs(args);
     this.armIdlePause();
     game.hooks.gameStart();
     if (castles) this.takeArgs(args);
-    if (this.timeID !== null) clearInterval(this.timeID);
-    this.timeID = setInterval(() => this.onFrame(), 33);
+    this.stopTick();
+    this.timeID = this.clock.setInterval(() => this.onFrame(), TICK_MS);
     this.placeBackgrounds();
+    this.board.addLayers(this);
     game.sound.playMusic();
     this.buildHud();
+    this.board.addControls(this);
     this.buildPanels();
     if (castles) game.ui.scaleTexts();
-    this.rules.addGame(this);
+    this.addGame();
     if (!castles) game.ui.scaleTexts();
   }
 
-  /** One tick: the clock runs while no panel is up; the rules' part runs always. */
-  onFrame(): void {
-    if (!this.panelShown() && this.time > 0) {
-      this.time--;
-      this.showTime();
-      const seconds = this.time / TICKS_PER_SECOND;
-      if (Number.isInteger(seconds) && seconds > 0 && seconds <= 10) this.game.sound.playSound("STick");
-      if (this.time <= 0) this.showTimeOut();
-    }
-    this.rules.onFrame(this);
+  /** `addGame`: the rules deal the board or level. */
+  addGame(): void {
+    this.draw(this.model.addGame());
   }
 
-  panelShown(): boolean {
-    return isShown(this.pause) || isShown(this.levelDiv) || isShown(this.timeOutDiv);
+  /** One tick of the model, then its state and events drawn. */
+  onFrame(): void {
+    this.draw(this.model.tick());
+  }
+
+  /** `levelUp`: the rules end the level and the level panel shows how. */
+  levelUp(): void {
+    this.draw(this.model.act(() => this.model.levelUp()));
+  }
+
+  /** A player's move on the board, drawn; nothing acts while the level panel is up. */
+  act(move: () => void): void {
+    this.draw(this.model.act(move));
   }
 
   remAll(): void {
     removeAll(this.data);
-    if (this.timeID !== null) clearInterval(this.timeID);
-    this.timeID = null;
+    this.stopTick();
   }
 
   showTime(): void {
@@ -115,12 +144,12 @@ export class GamePlay {
   }
 
   addScore(n: number): void {
-    this.score += n;
-    if (this.txtScore !== null) this.txtScore.textContent = String(this.score);
+    this.model.addScore(n);
+    this.draw();
   }
 
   disorder<T>(list: T[]): T[] {
-    return disorder(list, this.rng);
+    return this.model.disorder(list);
   }
 
   /** The preloaded picture's source and size on a picture element (a new one when none is given). */
@@ -143,32 +172,26 @@ export class GamePlay {
 
   pauseGame(): void {
     if (this.pause === null) return;
-    show(this.pause, true);
-    this.pause.style.zIndex = String(PAUSE_Z);
+    this.model.pause();
+    this.draw();
+  }
+
+  /** Takes a panel down; the clock goes on where it stood. */
+  hidePanel(panel: Panel): void {
+    this.model.hidePanel(panel);
+    this.draw();
   }
 
   /** The time has run out: the time-out panel over the board. */
   showTimeOut(): void {
-    const panel = this.timeOutDiv;
-    if (panel === null) return;
-    show(panel, true);
-    panel.style.zIndex = String(this.layout.timeOut.zIndex);
-    if (!this.layout.timeOut.gameOverOnEnd) this.game.hooks.gameOver();
+    this.model.timeOut("time");
+    this.draw();
   }
 
   /** The level is over: the level panel with its bonus and exactly one of Next level and End game. */
-  showLevelEnd(result: { won: boolean; bonus: number; last: boolean }): void {
-    const panel = this.levelDiv;
-    if (panel === null) return;
-    if (this.txtTimeBonus !== null) this.txtTimeBonus.textContent = String(result.bonus);
-    if (this.levelC !== null) show(this.levelC, result.won);
-    if (this.levelF !== null) show(this.levelF, !result.won);
-    if (this.next !== null) show(this.next, result.won && !result.last);
-    if (this.end !== null) show(this.end, !result.won || result.last);
-    show(panel, true);
-    panel.style.zIndex = String(LEVEL_Z);
-    if (result.won) this.game.hooks.levelComplete(this.level);
-    this.game.ui.scaleTexts();
+  showLevelEnd(result: LevelResult): void {
+    this.model.endLevel(result);
+    this.draw();
   }
 
   createPause(): void {
@@ -181,26 +204,86 @@ export class GamePlay {
     createLevelDiv(this);
   }
 
-  private takeArgs(args: unknown[]): void {
-    for (const [index, name] of this.layout.args.entries()) {
-      const value = args[index];
-      if (name === "level") this.level = typeof value === "number" ? value : 1;
-      else if (name === "maxLevel") this.maxLevel = typeof value === "number" ? value : 1;
-      else if (name === "arrScore") this.arrScore = value;
-      else this.star = value;
+  /** Draws the model: the frame's events, the game's own through its board, then fields and panels. */
+  private draw(events: PlayEvents<E> = this.model.takeEvents()): void {
+    const own: E[] = [];
+    for (const event of events) {
+      if (!this.drawFrameEvent(event as PlayEvent)) own.push(event as E);
     }
-    if (this.layout.shell === "castles") {
-      // The castle game plays the board within the castle that its saves hold.
-      const board = this.game.lib.getStorage("minLevel");
-      this.level = typeof board === "number" && board >= 1 ? board : 1;
+    this.board.draw(this, own);
+    this.showPanels();
+    this.showTime();
+    if (this.txtScore !== null) this.txtScore.textContent = String(this.score);
+  }
+
+  /** The frame's part of an event; false for the game's own events. */
+  private drawFrameEvent(event: PlayEvent): boolean {
+    const { game } = this;
+    switch (event.type) {
+      case "sound":
+        game.sound.playSound(event.name);
+        return true;
+      case "hook":
+        if (event.hook === "levelComplete") game.hooks.levelComplete(event.arg);
+        else game.hooks[event.hook]();
+        return true;
+      case "timeOut":
+        if (event.reason === "time" && !this.layout.timeOut.gameOverOnEnd) game.hooks.gameOver();
+        return true;
+      case "levelEnd":
+        this.fillLevelPanel(event.result);
+        return true;
+      default:
+        return false;
     }
   }
 
+  private fillLevelPanel(result: LevelResult): void {
+    if (this.txtTimeBonus !== null) this.txtTimeBonus.textContent = String(result.bonus);
+    if (this.levelC !== null) show(this.levelC, result.won);
+    if (this.levelF !== null) show(this.levelF, !result.won);
+    if (this.next !== null) show(this.next, result.won && !result.last);
+    if (this.end !== null) show(this.end, !result.won || result.last);
+    this.showPanels();
+    this.game.hooks.levelComplete(this.level);
+    this.game.ui.scaleTexts();
+  }
+
+  private showPanels(): void {
+    const { state } = this.model;
+    const panels: [HTMLElement | null, boolean, number][] = [
+      [this.pause, state.paused, PAUSE_Z],
+      [this.levelDiv, state.levelShown, LEVEL_Z],
+      [this.timeOutDiv, state.timeOutShown, this.layout.timeOut.zIndex],
+    ];
+    for (const [panel, shown, zIndex] of panels) {
+      if (panel === null) continue;
+      show(panel, shown);
+      if (shown) panel.style.zIndex = String(zIndex);
+    }
+  }
+
+  private stopTick(): void {
+    if (this.timeID !== null) this.clock.clearInterval(this.timeID);
+    this.timeID = null;
+  }
+
+  private takeArgs(args: unknown[]): void {
+    const start = { level: 1, maxLevel: 1, arrScore: false as unknown };
+    for (const [index, name] of this.layout.args.entries()) {
+      const value = args[index];
+      if (name === "level") start.level = typeof value === "number" ? value : 1;
+      else if (name === "maxLevel") start.maxLevel = typeof value === "number" ? value : 1;
+      else start.arrScore = value;
+    }
+    this.draw(this.model.start(start));
+  }
+
   private armIdlePause(): void {
-    setTimeout(() => {
+    this.clock.setTimeout(() => {
       const onIdle = () => {
         window.removeEventListener("idle", onIdle);
-        setTimeout(() => this.pauseGame(), IDLE_PAUSE_MS);
+        this.clock.setTimeout(() => this.pauseGame(), IDLE_PAUSE_MS);
       };
       window.addEventListener("idle", onIdle);
     }, IDLE_ARM_MS);

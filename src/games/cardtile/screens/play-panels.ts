@@ -22,7 +22,7 @@ export function createPause(play: GamePlay): void {
   play.m2 = textButton(game.ui, "d_Soundoff", switchLook, at(effectsY), panel, play.data);
   play.s1 = textButton(game.ui, "d_Musicon", switchLook, at(musicY), panel, play.data);
   play.s2 = textButton(game.ui, "d_Musicoff", switchLook, at(musicY), panel, play.data);
-  onTap(resume, () => show(panel, false));
+  onTap(resume, () => play.hidePanel("pause"));
   onTap(menu, () => {
     game.menu.showMenu();
     play.remAll();
@@ -89,13 +89,13 @@ export function createTimeOutDiv(play: GamePlay): void {
   for (const button of layout.buttons) {
     const element = textButton(game.ui, button.key, button.look, button.at, panel, play.data);
     onTap(element, () => {
-      show(panel, false);
+      play.hidePanel("timeOut");
       if (button.action === "endGame") {
         game.over.showOver();
         play.remAll();
         if (layout.gameOverOnEnd) game.hooks.gameOver();
       } else if (button.action === "playAgain") {
-        play.rules.addGame(play);
+        play.addGame();
       } else {
         game.map.showMap();
         play.remAll();
@@ -152,7 +152,7 @@ export function createLevelDiv(play: GamePlay): void {
       game.map.completeAll = true;
       game.map.showMap(true);
     } else {
-      show(panel, false);
+      play.hidePanel("level");
       game.over.showOver();
     }
     play.remAll();
@@ -164,12 +164,12 @@ export function createLevelDiv(play: GamePlay): void {
         game.map.showMap(true);
         play.remAll();
       } else {
-        show(panel, false);
-        play.rules.addGame(play);
+        play.hidePanel("level");
+        play.addGame();
       }
       return;
     }
-    show(panel, false);
+    play.hidePanel("level");
     play.remAll();
     game.map.showMap();
   });

@@ -1,6 +1,4 @@
-// The play screen's clock text and the even shuffle of its lists.
-
-import type { Rng } from "../../../lib/rng.ts";
+// The play screen's clock text.
 
 /** Ticks of the 33 ms timer shown as one second. */
 export const TICKS_PER_SECOND = 30;
@@ -10,11 +8,4 @@ export function formatTime(ticks: number): string {
   const seconds = Math.max(0, Math.floor(ticks / TICKS_PER_SECOND));
   const two = (n: number) => String(n).padStart(2, "0");
   return `${two(Math.floor(seconds / 60))}:${two(seconds % 60)}`;
-}
-
-/** A new list of the entries in random order; the list passed in is left empty. */
-export function disorder<T>(list: T[], rng: Rng): T[] {
-  const result: T[] = [];
-  while (list.length > 0) result.push(list.splice(Math.floor(list.length * rng.next()), 1)[0]);
-  return result;
 }
