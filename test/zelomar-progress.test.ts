@@ -1,29 +1,62 @@
 import { expect, type Page, test } from "@playwright/test";
-import { watchProblems } from "./launcher-page.ts";
+import { seedStorage, watchProblems } from "./launcher-page.ts";
 
-// The creature-battle game's saved progress as the web view keeps it: what a first start writes,
-// and a saved party that a reload reads back.
+// The creature-battle game's saved progress and usage reports as the web view keeps them: what a
+// first start writes, a saved party that every start reads back, and reports that only queue.
 
 const GAME = "/android_asset/www/games/Zelomar/index.html?width=480";
 
-/** Every stored item of the game's domain word. */
+/** Every stored item of the game's domain word and of the shared profile. */
 function gameItems(page: Page): Promise<Record<string, string>> {
   return page.evaluate(() => {
     const items: Record<string, string> = {};
     for (let i = 0; i < localStorage.length; i++) {
       const key = localStorage.key(i) as string;
-      if (key.startsWith("zelomar")) items[key] = localStorage.getItem(key) as string;
+      if (key.startsWith("zelomar") || key.startsWith("quib"))
+        items[key] = localStorage.getItem(key) as string;
     }
     return items;
   });
 }
 
+interface QueuedEvent {
+  event_type: string;
+  [field: string]: unknown;
+}
+
+async function queuedEvents(page: Page): Promise<QueuedEvent[]> {
+  const record = (await gameItems(page)).zelomarOrbelinYantrel;
+  return record ? (JSON.parse(record).unsentEvents ?? []) : [];
+}
+
+/** Opens the game and lets its page time run until the first playtime heartbeat is queued. */
+async function playUntilHeartbeat(page: Page): Promise<QueuedEvent> {
+  await page.goto(GAME);
+  for (let i = 0; i < 20; i++) {
+    const beat = (await queuedEvents(page)).findLast((e) => e.event_type === "playtime_event");
+    if (beat) return beat;
+    await page.clock.runFor(2_000);
+  }
+  throw new Error("no playtime heartbeat was queued");
+}
+
 test.describe("the creature-battle game's saved progress", () => {
-  test("a first start writes every default, with no repair needed", async ({ page }) => {
+  test("a first start writes every default and queues its usage reports, requesting nothing", async ({
+    page,
+  }) => {
     const problems = watchProblems(page);
+    const elsewhere: string[] = [];
+    page.on("request", (request) => {
+      const url = new URL(request.url());
+      if (url.host !== `127.0.0.1:${process.env.TEST_PORT ?? 8181}` || /\/v[12]\//.test(url.pathname))
+        elsewhere.push(request.url());
+    });
     await page.goto(GAME);
-    await expect.poll(() => gameItems(page).then((items) => items.zelomarENERGY_NOTIF_ID)).toBe('""');
-    expect(await gameItems(page)).toMatchObject({
+    await expect
+      .poll(async () => (await queuedEvents(page)).map((e) => e.event_type))
+      .toEqual(["first_run", "session_start", "p2data"]);
+    const items = await gameItems(page);
+    expect(items).toMatchObject({
       zelomarMUTE_STATE: '"false"',
       zelomarBEATEN_CAPTAINS: '""',
       zelomarPLAYER_STATE: '""',
@@ -34,6 +67,37 @@ test.describe("the creature-battle game's saved progress", () => {
       zelomarENERGYCAP_REFILL_TIME: "-1",
       zelomarENERGY_NOTIF_ID: '""',
     });
+    expect(JSON.parse(items.quibData)).toMatchObject({ runs: 1, domains: "zelomar", data_ver: "1.0.0" });
+    expect(elsewhere).toEqual([]);
     expect(problems).toEqual([]);
+  });
+
+  test("a saved party is read back at every start and travels with the reports", async ({ page }) => {
+    const state = {
+      playerPos: 4,
+      mons: [
+        { id: "sproutle", level: 6, hp: 20, xp: 11 },
+        { id: "emberpup", level: 5, hp: 30, xp: 0 },
+      ],
+      party: ["sproutle", "emberpup"],
+      beated: [1, 2, 3],
+    };
+    const saved = JSON.stringify(JSON.stringify(state));
+    await seedStorage(page, { zelomarPLAYER_STATE: saved, zelomarTUTOR_STEP: '"SHOW_MAP"' });
+    await page.clock.install();
+    for (const run of [1, 2]) {
+      const beat = await playUntilHeartbeat(page);
+      expect(beat, `run ${run}`).toMatchObject({
+        teamIds: "emberpup,sproutle",
+        teamCount: 2,
+        playerMonCount: 2,
+      });
+      const items = await gameItems(page);
+      expect(items.zelomarPLAYER_STATE).toBe(saved);
+      expect(items.zelomarTUTOR_STEP).toBe('"SHOW_MAP"');
+    }
+    // The second start queued the first one's last session end before its own start.
+    const kinds = (await queuedEvents(page)).map((e) => e.event_type);
+    expect(kinds.indexOf("session_end")).toBeLessThan(kinds.lastIndexOf("session_start"));
   });
 });

@@ -11,12 +11,13 @@ import { DynamicEvent } from "../toolkit/dynamic-event.ts";
 import { NQAssets } from "../toolkit/nq-assets.ts";
 import { Menu } from "../world/menu.ts";
 import { Tutorial } from "../world/tutorial.ts";
-import { queuedUsageEvents, resetServices, services } from "./boot-services.ts";
+import { services, type UsageRecord } from "./boot-services.ts";
 import { FlowEvents } from "./flow-events.ts";
 import { Game } from "./game.ts";
 
 let frames: FakeFrames;
 let calls: string[];
+let reported: { name: string; record: UsageRecord }[];
 
 /** Records every boot step in the order the game takes them. */
 function recordBoot(): void {
@@ -47,7 +48,10 @@ function boot(height = 568): Game {
 beforeEach(() => {
   useHeadlessSurfaces();
   frames = startFakeFrames(1_000_000);
-  resetServices();
+  reported = [];
+  vi.spyOn(services.yantrel, "reportEvent").mockImplementation((name, record) => {
+    reported.push({ name, record: { ...record } });
+  });
   NQAssets.reset();
   Game._playtimeDelayer = null;
   calls = [];
@@ -127,7 +131,7 @@ describe("usage reports", () => {
     frames.advance(3000);
     const record: Record<string, unknown> = { teamIds: "mine", teamCount: null, node: 3 };
     Game.reportEvent("node_started", record);
-    expect(queuedUsageEvents.at(-1)).toEqual({
+    expect(reported.at(-1)).toEqual({
       name: "node_started",
       record: { teamIds: "mine", teamCount: 2, node: 3, sessionPlaytime: 3, playerMonCount: 5 },
     });
@@ -135,7 +139,7 @@ describe("usage reports", () => {
 
   it("sends the heartbeat after 10 s of silence, and another event moves it", () => {
     boot();
-    const heartbeats = () => queuedUsageEvents.filter((e) => e.name === Game.PLAYTIME_EVENT).length;
+    const heartbeats = () => reported.filter((e) => e.name === Game.PLAYTIME_EVENT).length;
     frames.advance(10_100);
     expect(heartbeats()).toBe(1);
     frames.advance(4000);
@@ -157,14 +161,14 @@ describe("a configuration that replaces the gameplay document", () => {
     ["with map only: offered in the second step only", { map: [] }, 1],
     ["with neither: never offered", { other: 1 }, 0],
   ])("%s", (_case, config, offers) => {
-    services.yantrel.getConfig = () => config;
+    vi.spyOn(services.yantrel, "getConfig").mockReturnValue(config);
     const setData = vi.spyOn(GameplayDB, "setData").mockReturnValue(["refused"]);
     boot();
     expect(setData).toHaveBeenCalledTimes(offers);
   });
 
   it("is refused and logged when it does not pass the document's checks", () => {
-    services.yantrel.getConfig = () => ({ mons: "broken" });
+    vi.spyOn(services.yantrel, "getConfig").mockReturnValue({ mons: "broken" });
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     const replaced = vi.spyOn(GameplayDB, "instance");
     boot();

@@ -2,7 +2,7 @@
 // pacer `vanu`, which alone decides whether one shows; rewarded videos are not offered in this app,
 // so most operations keep their place for the callers and do nothing.
 
-import { services } from "../game/boot-services.ts";
+import { Yantrel } from "../usage/yantrel.ts";
 
 /** What the shim uses of the host page's interstitial pacer. */
 export interface AdPacer {
@@ -73,7 +73,7 @@ export class AdManager {
   static addClosingEvent(_record: unknown): void {}
 
   private static end(result?: boolean): void {
-    services.yantrel.PloftAPI_onAdComplete(null);
+    Yantrel.PloftAPI_onAdComplete(null);
     const done = AdManager.onComplete;
     AdManager.onComplete = null;
     if (!done) return;

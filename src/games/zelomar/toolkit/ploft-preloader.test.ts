@@ -6,7 +6,7 @@ import { DisplayEvents } from "../display/game-event.ts";
 import { useHeadlessSurfaces } from "../display/headless.ts";
 import { Shape } from "../display/shape.ts";
 import { Stage } from "../display/stage.ts";
-import { resetServices, services } from "../game/boot-services.ts";
+import { services } from "../game/boot-services.ts";
 import { Preloader } from "../game/preloader.ts";
 import { bitmapResourceName, EmbeddedResources } from "./embedded-resources.ts";
 import type { PloftPreloader } from "./ploft-preloader.ts";
@@ -19,7 +19,6 @@ let decodes: string[];
 beforeEach(() => {
   useHeadlessSurfaces();
   frames = startFakeFrames();
-  resetServices();
   decodes = [];
   const picture = btoa("not really a picture");
   EmbeddedResources.install(
@@ -37,7 +36,10 @@ beforeEach(() => {
     ) as unknown as HTMLCanvasElement;
   });
 });
-afterEach(() => frames.stop());
+afterEach(() => {
+  frames.stop();
+  vi.restoreAllMocks();
+});
 
 /** When (fake ms after the start) the display announced its end, or null. */
 function completion(display: PloftPreloader): () => number | null {
@@ -61,7 +63,7 @@ describe("the loading screen", () => {
   });
 
   it("waits for the usage client, and ends 30 s after loading when it never answers", () => {
-    services.yantrel.init = vi.fn();
+    vi.spyOn(services.yantrel, "init").mockImplementation(() => {});
     const display = new Preloader();
     const endedAt = completion(display);
     display.onLoaded();
@@ -74,10 +76,9 @@ describe("the loading screen", () => {
   });
 
   it("opens the storage and starts the usage client with the portal flag as text", () => {
-    const init = vi.fn();
-    services.yantrel.init = init;
+    const init = vi.spyOn(services.yantrel, "init").mockImplementation(() => {});
     new Preloader();
-    expect(services.persistence.adapter).not.toBeNull();
+    expect(services.persistence.adapter().getValue("TUTOR_STEP")).toBeNull();
     expect(init).toHaveBeenCalledWith(
       "zelomar",
       "1.2.3",
