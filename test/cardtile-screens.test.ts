@@ -8,7 +8,7 @@ import {
   seedSaves,
   storedSave,
 } from "./cardtile-page.ts";
-import { advanceClock, onManualClock, stopPageClock } from "./page-clock.ts";
+import { advanceClock, onManualClock } from "./page-clock.ts";
 
 /** Opens the play screen of level 1 from the menu through the map. */
 async function openPlay(page: Page, name: string): Promise<void> {
@@ -18,9 +18,15 @@ async function openPlay(page: Page, name: string): Promise<void> {
   await expect(page.locator(".pause-button")).toBeVisible();
 }
 
-/** Stops the page's clock where it is; from now on only the test moves it. */
-async function stopTime(page: Page): Promise<void> {
-  await stopPageClock(page, 100);
+/** Opens the play screen of level 1 on a page whose clock only the test moves. */
+async function openPlayOnManualClock(page: Page, name: string): Promise<void> {
+  await seedSaves(page, name, { language: "en" });
+  await page.goto(onManualClock(gameAddress(name)));
+  await expect(byKey(page, "d_Play")).toBeAttached();
+  await advanceClock(page, 30 * 33);
+  await byKey(page, "d_Play").click();
+  await page.locator(".map-number.open").first().click();
+  await expect(page.locator(".pause-button")).toBeVisible();
 }
 
 const timeText = (page: Page) => page.evaluate(() => window.GamePlay?.txtTime?.textContent);
@@ -82,17 +88,15 @@ for (const game of CARD_GAMES) {
     });
 
     test("play, pause and continue: the clock stands while the panel is up", async ({ page }) => {
-      await page.clock.install();
-      await openPlay(page, game.name);
-      await stopTime(page);
+      await openPlayOnManualClock(page, game.name);
       await page.locator(".pause-button").click();
       expect(await panelShown(page, "pause")).toBe(true);
       const paused = await timeText(page);
-      await page.clock.runFor(3000);
+      await advanceClock(page, 3000);
       expect(await timeText(page)).toBe(paused);
       await byKey(page, "d_Continue").click();
       expect(await panelShown(page, "pause")).toBe(false);
-      await page.clock.runFor(2100);
+      await advanceClock(page, 2100);
       expect(await timeText(page)).not.toBe(paused);
     });
 
@@ -110,14 +114,12 @@ for (const game of CARD_GAMES) {
     });
 
     test("the time running out shows the time-out panel", async ({ page }) => {
-      await page.clock.install();
-      await openPlay(page, game.name);
-      await stopTime(page);
+      await openPlayOnManualClock(page, game.name);
       await spyOnPacer(page);
       await page.evaluate(() => {
         if (window.GamePlay !== undefined) window.GamePlay.time = 3;
       });
-      await page.clock.runFor(10 * 33);
+      await advanceClock(page, 10 * 33);
       await expect.poll(() => panelShown(page, "timeOutDiv")).toBe(true);
       expect(await timeText(page)).toBe("00:00");
       if (game.name === "Ossenta") {
@@ -137,14 +139,12 @@ for (const game of CARD_GAMES) {
     });
 
     test("a time that a cost took below 0 times the level out on the next tick", async ({ page }) => {
-      await page.clock.install();
-      await openPlay(page, game.name);
-      await stopTime(page);
+      await openPlayOnManualClock(page, game.name);
       await page.evaluate(() => {
         if (window.GamePlay !== undefined) window.GamePlay.time = -140;
       });
       expect(await panelShown(page, "timeOutDiv")).toBe(false);
-      await page.clock.runFor(33);
+      await advanceClock(page, 33);
       await expect.poll(() => panelShown(page, "timeOutDiv")).toBe(true);
     });
 
@@ -177,17 +177,15 @@ for (const game of CARD_GAMES) {
     test("the player idle on the play screen pauses it, after the screen's first seconds only", async ({
       page,
     }) => {
-      await page.clock.install();
-      await openPlay(page, game.name);
-      await stopTime(page);
+      await openPlayOnManualClock(page, game.name);
       await page.evaluate(() => window.dispatchEvent(new Event("idle")));
-      await page.clock.runFor(400);
+      await advanceClock(page, 400);
       expect(await panelShown(page, "pause")).toBe(false);
-      await page.clock.runFor(3000);
+      await advanceClock(page, 3000);
       await page.evaluate(() => window.dispatchEvent(new Event("idle")));
-      await page.clock.runFor(299);
+      await advanceClock(page, 299);
       expect(await panelShown(page, "pause")).toBe(false);
-      await page.clock.runFor(2);
+      await advanceClock(page, 2);
       expect(await panelShown(page, "pause")).toBe(true);
     });
 
