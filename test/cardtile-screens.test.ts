@@ -248,6 +248,17 @@ test.describe("the hidden-object and pyramid games' settings", () => {
   });
 });
 
+test("a seed in the page's address replays the rules' random draws", async ({ page }) => {
+  const draws = async (seed: string) => {
+    await page.goto(gameAddress("Mardusk", `?width=480&seed=${seed}`));
+    return page.evaluate(() => window.GamePlay?.disorder(Array.from({ length: 12 }, (_, i) => i)));
+  };
+  const first = await draws("7");
+  expect(first).toHaveLength(12);
+  expect(await draws("7")).toEqual(first);
+  expect(await draws("8")).not.toEqual(first);
+});
+
 test("the language panel left open on the menu goes with the menu", async ({ page }) => {
   await openMenu(page, "Ossenta");
   await page.locator(".language-selector").click();
