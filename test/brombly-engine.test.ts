@@ -1,9 +1,27 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
+import { bundleHarnessScript } from "./harness-bundle.ts";
 
 // The engine on the real canvases: a small scene of sprites, a filled shape and a tween, checked by
 // its pixels, and a sprite tapped through real pointer events.
 
+/** Where the check page stands: in the game's folder, so the engine loads the game's sounds. */
 const PAGE = "/android_asset/www/games/Brombly/engine-check.html";
+const MARKUP = readFileSync(join(import.meta.dirname, "brombly-engine-check.html"), "utf8");
+
+let harness = "";
+
+test.beforeAll(async () => {
+  harness = await bundleHarnessScript("brombly-engine-harness.ts", "bromblyHarness");
+});
+
+/** The check page with the engine on it; the page is the test's own, never part of the web root. */
+async function openCheckPage(page: Page): Promise<void> {
+  await page.route(`**${PAGE}`, (route) => route.fulfill({ contentType: "text/html", body: MARKUP }));
+  await page.goto(PAGE);
+  await page.addScriptTag({ content: harness });
+}
 
 /** Builds the scene: a red sheet sprite, a static blue box on the background, a tweened green box. */
 async function buildScene(page: Page): Promise<void> {
@@ -65,7 +83,7 @@ function pixel(page: Page, id: string, x: number, y: number): Promise<number[]> 
 
 test.describe("engine on real canvases", () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto(PAGE);
+    await openCheckPage(page);
     await buildScene(page);
     await page.waitForFunction(() =>
       (window as unknown as { scene: { isFinished(): boolean } }).scene.isFinished(),
@@ -96,7 +114,7 @@ test.describe("engine under a finger", () => {
   test.use({ hasTouch: true });
 
   test("a touch gives one click the moment it lands", async ({ page }) => {
-    await page.goto(PAGE);
+    await openCheckPage(page);
     await buildScene(page);
     await page.touchscreen.tap(150, 150);
     await page.waitForFunction(
@@ -111,7 +129,7 @@ test.describe("engine under a finger", () => {
 test("off the phone, sounds decode into the shared table and play on their channel until they end", async ({
   page,
 }) => {
-  await page.goto(PAGE);
+  await openCheckPage(page);
   const result = await page.evaluate(async () => {
     const { AudioMixer, SoundsPreloader } = window.bromblyEngine;
     await new Promise<void>((done) => new SoundsPreloader(["music/click", "music/missing"], done).load());

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
+import { bundleHarnessScript } from "./harness-bundle.ts";
 import type { DisplayLayer } from "./zelomar-display-harness.ts";
-import { bundleHarnessScript } from "./zelomar-harness-bundle.ts";
 
 // The creature-battle game's display layer drawing on a real page canvas and taking real pointer
 // input: masks, colour transforms, the input switch and sprite-sheet frames of a decoded picture.

@@ -5,7 +5,7 @@ import { createCanvas } from "@napi-rs/canvas";
 import type { Page } from "@playwright/test";
 import type { AtlasPiece } from "../tools/zelomar/atlas-piece.ts";
 import { openTryout } from "./bridge-fixtures.ts";
-import { bundleHarnessScript } from "./zelomar-harness-bundle.ts";
+import { bundleHarnessScript } from "./harness-bundle.ts";
 import type { Toolkit } from "./zelomar-toolkit-harness.ts";
 
 declare global {

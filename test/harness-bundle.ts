@@ -1,4 +1,4 @@
-// Bundles a harness module of the creature-battle game's browser tests (zelomar-display-harness.ts,
+// Bundles a harness module of the browser tests (brombly-engine-harness.ts, zelomar-display-harness.ts,
 // zelomar-toolkit-harness.ts) into one classic script that a test adds to its page.
 
 import { join } from "node:path";
