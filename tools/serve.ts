@@ -4,7 +4,8 @@
 import { createReadStream, statSync } from "node:fs";
 import { createServer, type Server } from "node:http";
 import { extname, join, normalize, sep } from "node:path";
-import { SERVED_PREFIX, WWW_DIR } from "./build/paths.ts";
+import { usableWebRoot } from "./build/output-dir.ts";
+import { REPO_ROOT, SERVED_PREFIX, WWW_DIR, WWW_SETTING } from "./build/paths.ts";
 
 const MIME: Record<string, string> = {
   ".html": "text/html; charset=utf-8",
@@ -40,7 +41,9 @@ export function resolveServedFile(root: string, urlPath: string): string | null 
   return file;
 }
 
-export function startServer(port: number, root = WWW_DIR): Promise<Server> {
+/** Serves the web root that WWW_DIR names; throws, serving nothing, when that is no build. */
+export function startServer(port: number): Promise<Server> {
+  const root = usableWebRoot("serve", WWW_SETTING, REPO_ROOT);
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? "/", "http://127.0.0.1");
     if (url.pathname === "/" || url.pathname === SERVED_PREFIX.slice(0, -1)) {
@@ -71,7 +74,12 @@ export function startServer(port: number, root = WWW_DIR): Promise<Server> {
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.PORT ?? 8080);
-  await startServer(port);
+  try {
+    await startServer(port);
+  } catch (error) {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  }
   console.log(`Serving ${WWW_DIR}`);
   console.log(`Open the app at http://127.0.0.1:${port}${START_PATH}`);
 }

@@ -8,8 +8,9 @@ import { pathToFileURL } from "node:url";
 import { build } from "vite";
 import type { PageDef } from "../../src/lib/page-def.ts";
 import { generateAssets } from "../assets/run.ts";
+import { markBuild, usableWebRoot } from "./output-dir.ts";
 import { fillTemplate, findFiles, scriptSources } from "./page-files.ts";
-import { REPO_ROOT, WWW_DIR } from "./paths.ts";
+import { REPO_ROOT, WWW_DIR, WWW_SETTING } from "./paths.ts";
 
 async function loadPages(): Promise<PageDef[]> {
   const pages: PageDef[] = [];
@@ -43,8 +44,10 @@ async function bundle(out: string, entry: string): Promise<void> {
 
 async function main(): Promise<void> {
   const started = performance.now();
+  usableWebRoot("build", WWW_SETTING, REPO_ROOT);
   rmSync(WWW_DIR, { recursive: true, force: true });
   mkdirSync(WWW_DIR, { recursive: true });
+  markBuild(WWW_DIR);
   const assets = await generateAssets(WWW_DIR);
   const pages = await loadPages();
   const bundles = new Map<string, string>();
@@ -77,4 +80,9 @@ async function main(): Promise<void> {
   );
 }
 
-await main();
+try {
+  await main();
+} catch (error) {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+}
