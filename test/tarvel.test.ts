@@ -17,31 +17,61 @@ async function fireNative(page: Page, name: "pause" | "resume"): Promise<void> {
   await page.evaluate((event) => document.dispatchEvent(new Event(event)), name);
 }
 
-test("a black page with one 1280 x 720 canvas, fitted to the window on every resize", async ({ page }) => {
+/** The canvas pixel at (x, y) of its backing store, as [red, green, blue]. */
+async function canvasPixel(page: Page, x: number, y: number): Promise<number[]> {
+  return page.evaluate(
+    ([px, py]) => {
+      const canvas = document.getElementById("tarvel-canvas") as HTMLCanvasElement;
+      return [...canvas.getContext("2d")!.getImageData(px, py, 1, 1).data].slice(0, 3);
+    },
+    [x, y],
+  );
+}
+
+/** A point of the logo's yellow letters on the 1280 x 720 stage. */
+const LOGO_YELLOW = { x: 742, y: 150 };
+
+const isYellow = ([red, green, blue]: number[]) => red > 200 && green > 150 && blue < 120;
+
+test("a black page whose one canvas takes the window's size on every resize, the stage drawn inside unstretched", async ({
+  page,
+}) => {
   await page.setViewportSize({ width: 960, height: 540 });
-  await openGame(page, "Tarvel");
+  const path = await openGame(page, "Tarvel");
   await engineReady(page);
   await expect(page.locator("canvas")).toHaveCount(1);
-  const canvas = page.locator("#tarvel-canvas");
-  expect(await canvas.evaluate((element: HTMLCanvasElement) => [element.width, element.height])).toEqual([
-    1280, 720,
-  ]);
+  expect(await (await page.request.get(path)).text()).toMatch(
+    /<div id="tarvel-container"><canvas id="tarvel-canvas" width="1280" height="720">/,
+  );
   expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe("rgb(0, 0, 0)");
 
-  for (const [width, height, canvasWidth, canvasHeight] of [
-    [960, 540, 960, 540],
-    [600, 800, 600, 337],
-    [1400, 700, 1244, 700],
+  const canvas = page.locator("#tarvel-canvas");
+  for (const [width, height] of [
+    [960, 540],
+    [600, 800],
+    [1400, 700],
   ]) {
     await page.setViewportSize({ width, height });
     await expect
       .poll(async () => {
         const box = await canvas.boundingBox();
         const container = await page.locator("#tarvel-container").boundingBox();
-        return [box?.width, box?.height, container?.width, container?.height];
+        const store = await canvas.evaluate((element: HTMLCanvasElement) => [element.width, element.height]);
+        return [box?.width, box?.height, container?.width, container?.height, ...store];
       })
-      .toEqual([canvasWidth, canvasHeight, width, height]);
+      .toEqual([width, height, width, height, width, height]);
+    // The stage as large as fits and centred: the logo where the stage puts it, black bars beside it.
+    const scale = Math.min(width / 1280, height / 720);
+    const left = (width - 1280 * scale) / 2;
+    const top = (height - 720 * scale) / 2;
+    const logo = [Math.round(left + LOGO_YELLOW.x * scale), Math.round(top + LOGO_YELLOW.y * scale)];
+    await expect
+      .poll(() => canvasPixel(page, logo[0], logo[1]).then(isYellow), `${width} x ${height}`)
+      .toBe(true);
+    if (top >= 2) expect(await canvasPixel(page, width / 2, 1)).toEqual([0, 0, 0]);
+    if (left >= 2) expect(await canvasPixel(page, 1, height / 2)).toEqual([0, 0, 0]);
   }
+  await page.screenshot({ path: test.info().outputPath("tarvel-tall.png") });
 });
 
 test("the title screen is drawn and its music plays from the page's media folder", async ({ page }) => {
@@ -61,13 +91,8 @@ test("the title screen is drawn and its music plays from the page's media folder
     .toMatchObject({ status: "ready", looping: true, playing: 1 });
 
   // The logo's yellow letters stand where the layout puts them.
-  const [red, green, blue] = await page.evaluate(() => {
-    const canvas = document.getElementById("tarvel-canvas") as HTMLCanvasElement;
-    return [...canvas.getContext("2d")!.getImageData(742, 150, 1, 1).data];
-  });
-  expect(red).toBeGreaterThan(200);
-  expect(green).toBeGreaterThan(150);
-  expect(blue).toBeLessThan(120);
+  await page.setViewportSize({ width: 1280, height: 720 });
+  await expect.poll(() => canvasPixel(page, LOGO_YELLOW.x, LOGO_YELLOW.y).then(isYellow)).toBe(true);
   await page.screenshot({ path: test.info().outputPath("tarvel-title.png") });
 });
 

@@ -4,7 +4,6 @@
 import { ENGINE_SOUNDS } from "../../shell/host/page-table.ts";
 import { type EngineHost, EngineSound } from "./engine/engine-sound.ts";
 import { ParkingEngine } from "./engine/parking-engine.ts";
-import { STAGE } from "./engine/title-layout.ts";
 import type { TitleImages } from "./engine/title-screen.ts";
 
 const IMAGE_FILES: Record<keyof TitleImages, string> = {
@@ -35,7 +34,7 @@ async function loadImages(): Promise<TitleImages> {
 export interface TarvelEngineApi {
   /** Creates the runtime on the canvas with this id, once its pictures have loaded. */
   createRuntime(canvasId: string): Promise<void>;
-  /** Fits the canvas into a window of this size (CSS pixels), keeping the stage's shape. */
+  /** Sizes the canvas to this size (CSS pixels); the stage is drawn inside it, keeping its shape. */
   sizeCanvas(width: number, height: number): void;
   setSuspended(suspended: boolean): void;
   readonly runtime: ParkingEngine | null;
@@ -63,9 +62,13 @@ const api: TarvelEngineApi = {
   },
   sizeCanvas(width, height) {
     if (canvas === null) return;
-    const scale = Math.min(width / STAGE.width, height / STAGE.height);
-    canvas.style.width = `${Math.floor(STAGE.width * scale)}px`;
-    canvas.style.height = `${Math.floor(STAGE.height * scale)}px`;
+    canvas.style.width = `${width}px`;
+    canvas.style.height = `${height}px`;
+    // One canvas pixel per device pixel, so the stage stays sharp at any size.
+    const ratio = window.devicePixelRatio || 1;
+    canvas.width = Math.round(width * ratio);
+    canvas.height = Math.round(height * ratio);
+    runtime?.draw();
   },
   setSuspended(on) {
     suspended = on;

@@ -3,6 +3,7 @@
 // itself runs on an engine that is not part of this build.
 
 import type { EngineSound } from "./engine-sound.ts";
+import { stageView, toStage } from "./stage-view.ts";
 import { STAGE } from "./title-layout.ts";
 import { drawTitle, onPlayButton, type TitleImages, type TitleState } from "./title-screen.ts";
 
@@ -23,8 +24,6 @@ export class ParkingEngine {
     private readonly images: TitleImages,
     private readonly sound: EngineSound,
   ) {
-    canvas.width = STAGE.width;
-    canvas.height = STAGE.height;
     const ctx = canvas.getContext("2d");
     if (ctx === null) throw new Error("the parking engine needs a 2D canvas");
     this.ctx = ctx;
@@ -65,16 +64,27 @@ export class ParkingEngine {
     this.draw();
   }
 
-  private draw(): void {
-    drawTitle(this.ctx, this.images, this.state);
+  /** Draws the stage inside the canvas as it is now sized, unstretched, on black. */
+  draw(): void {
+    const { ctx, canvas } = this;
+    const view = stageView(canvas.width, canvas.height);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.fillStyle = "#000";
+    ctx.fillRect(0, 0, canvas.width, canvas.height);
+    ctx.setTransform(view.scale, 0, 0, view.scale, view.x, view.y);
+    ctx.save();
+    ctx.beginPath();
+    ctx.rect(0, 0, STAGE.width, STAGE.height);
+    ctx.clip();
+    drawTitle(ctx, this.images, this.state);
+    ctx.restore();
   }
 
   private stagePoint(event: PointerEvent): { x: number; y: number } {
     const rect = this.canvas.getBoundingClientRect();
-    return {
-      x: ((event.clientX - rect.left) * STAGE.width) / rect.width,
-      y: ((event.clientY - rect.top) * STAGE.height) / rect.height,
-    };
+    const x = ((event.clientX - rect.left) * this.canvas.width) / rect.width;
+    const y = ((event.clientY - rect.top) * this.canvas.height) / rect.height;
+    return toStage(stageView(this.canvas.width, this.canvas.height), x, y);
   }
 
   private onPointerDown(event: PointerEvent): void {
