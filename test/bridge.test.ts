@@ -214,6 +214,26 @@ test.describe("native companion, sharing and orientation", () => {
     expect(await page.evaluate(() => window.nativeBridge!.orientationLock())).toBeNull();
   });
 
+  test("notes that come while others show stack readably, newest at the bottom, and leave in turn", async ({
+    page,
+  }) => {
+    await openTryout(page);
+    await page.evaluate(() => {
+      const sharing = window.nativeBridge!.plugins.sharing!;
+      for (const n of [1, 2, 3, 4]) sharing.share(`note ${n}`, null, null, null);
+    });
+    const notes = page.getByRole("status").filter({ hasText: "Sharing:" });
+    await expect(notes).toHaveText(["Sharing: note 2", "Sharing: note 3", "Sharing: note 4"]);
+    const boxes = await Promise.all((await notes.all()).map((note) => note.boundingBox()));
+    for (let i = 1; i < boxes.length; i++) {
+      expect(boxes[i]!.y, "each note below the one before it").toBeGreaterThanOrEqual(
+        boxes[i - 1]!.y + boxes[i - 1]!.height,
+      );
+    }
+    await expect(notes).toHaveCount(0, { timeout: 5000 });
+    expect(await page.locator('[data-native-bridge="toast"]').count()).toBe(0);
+  });
+
   test("exitApp leaves the app: a closed screen, and no more events", async ({ page }) => {
     await openTryout(page, "?bridge.controls=1");
     await page.getByRole("button", { name: "Exit app" }).click();
