@@ -16,7 +16,10 @@ export interface LevelResult {
   last: boolean;
 }
 
-/** Hooks of `ThirdParty` that the rules call at their own moments. */
+/**
+ * Hooks of `ThirdParty` that the rules call at their own moments. The frame itself calls
+ * `levelComplete` at every level end and `gameOver` at a time-out where the game's layout says so.
+ */
 export type RulesHook = "levelComplete" | "gameComplete" | "gameOver";
 
 export type PlayEvent =

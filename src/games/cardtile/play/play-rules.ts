@@ -31,7 +31,8 @@ export interface RulesServices<C> {
 export interface PlayRules<E extends GameEvent = never> {
   /**
    * The game's part of `showPlay`, after the model took the map's arguments into the state
-   * (level, highest level, record list): read the saves the game resumes from.
+   * (level, highest level, record list): read the saves the game resumes from. Its events are drawn
+   * with the first deal's, once the screen stands.
    */
   start?(play: PlayModel<E>): void;
   /** `addGame`: deals the board or level and sets its time (and its score where the game resets it). */

@@ -97,10 +97,11 @@ export class GamePlay<E extends GameEvent = GameEvent> {
   showPlay(...args: unknown[]): void {
     const { game } = this;
     const castles = this.layout.shell === "castles";
-    if (!castles) this.takeArgs(args);
+    // The game's start speaks before its screen stands; what it says is drawn with the first deal.
+    let started = castles ? [] : this.takeArgs(args);
     this.armIdlePause();
     game.hooks.gameStart();
-    if (castles) this.takeArgs(args);
+    if (castles) started = this.takeArgs(args);
     this.stopTick();
     this.timeID = this.clock.setInterval(() => this.onFrame(), TICK_MS);
     this.placeBackgrounds();
@@ -110,7 +111,7 @@ export class GamePlay<E extends GameEvent = GameEvent> {
     this.board.addControls(this);
     this.buildPanels();
     if (castles) game.ui.scaleTexts();
-    this.addGame();
+    this.draw([...started, ...this.model.addGame()]);
     if (!castles) game.ui.scaleTexts();
   }
 
@@ -268,7 +269,7 @@ export class GamePlay<E extends GameEvent = GameEvent> {
     this.timeID = null;
   }
 
-  private takeArgs(args: unknown[]): void {
+  private takeArgs(args: unknown[]): PlayEvents<E> {
     const start = { level: 1, maxLevel: 1, arrScore: false as unknown };
     for (const [index, name] of this.layout.args.entries()) {
       const value = args[index];
@@ -276,7 +277,7 @@ export class GamePlay<E extends GameEvent = GameEvent> {
       else if (name === "maxLevel") start.maxLevel = typeof value === "number" ? value : 1;
       else start.arrScore = value;
     }
-    this.draw(this.model.start(start));
+    return this.model.start(start);
   }
 
   private armIdlePause(): void {
