@@ -7,6 +7,7 @@ import { COMMON_TEXTS } from "../cardtile/common-texts.ts";
 import { named, numbered } from "../cardtile/picture-lists.ts";
 import { LEVEL_MAP_KEYS, SWITCH_AND_LANGUAGE_KEYS } from "../cardtile/saved-keys.ts";
 import { OSSENTA_TEXTS } from "./help-texts.ts";
+import { OSSENTA_LEVELS } from "./levels.ts";
 import { OSSENTA_SCREENS } from "./screens.ts";
 
 export const OSSENTA: GameData<OssentaConfig> = {
@@ -22,7 +23,7 @@ export const OSSENTA: GameData<OssentaConfig> = {
       faPai: "a card lands",
       STick: "clock tick",
     },
-    data: [],
+    data: OSSENTA_LEVELS,
   },
   pictures: [
     { id: "back_menu", path: "img/menu_back.jpg" },
@@ -32,7 +33,8 @@ export const OSSENTA: GameData<OssentaConfig> = {
     { id: "back_over", path: "img/over_back.jpg" },
     ...named(numbered("game_back", 3), ".jpg"),
     ...named(["game_map"], ".jpg"),
-    ...named(["level1", "level2", "button", "button1", "languageUI"], ".png"),
+    ...named(["level1", "level2", "arrow1", "arrow2", "button", "button1", "languageUI"], ".png"),
+    ...named([...numbered("a", 54), "a56", "a57", "rem", "deBug"], ".png"),
   ],
   fonts: [{ family: "Open Sans", weight: 600 }],
   storageShapes: { ...LEVEL_MAP_KEYS, ...SWITCH_AND_LANGUAGE_KEYS },

@@ -2,6 +2,7 @@
 // stage; the right column holds the switches, the clock, the score and the pause.
 
 import type { ButtonLook, ScreenLayouts } from "../../src/games/cardtile/screens/screen-layouts.ts";
+import { OSSENTA_LEVELS } from "./levels.ts";
 
 const BUTTON: ButtonLook = { width: 240, height: 58, text: [175, 37, 32, 9], back: "button" };
 
@@ -94,7 +95,7 @@ export const OSSENTA_SCREENS: ScreenLayouts = {
   },
   map: {
     background: "game_map",
-    levels: 15,
+    levels: OSSENTA_LEVELS.length,
     menu: { key: "d_Back", ...BUTTON, at: [280, 408] },
     total: { key: "d_TotalScore", width: 220, height: 34, at: [230, 360], fontPx: 26 },
     tiles: { open: "level1", locked: "level2", first: [125, 70], columns: 5, step: [115, 95], size: 86 },

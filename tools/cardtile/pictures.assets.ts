@@ -9,6 +9,7 @@ import type { AssetProduct } from "../assets/product.ts";
 import { belloranPictures } from "./belloran-art.ts";
 import { marduskPictures } from "./mardusk-art.ts";
 import { ossentaPictures } from "./ossenta-art.ts";
+import { ossentaCards } from "./ossenta-cards.ts";
 import { BELLORAN_THEME, MARDUSK_THEME, OSSENTA_THEME, type Theme } from "./theme.ts";
 import {
   buttonPlate,
@@ -33,12 +34,24 @@ function switches(theme: Theme, screens: ScreenLayouts, size: number): AssetProd
   });
 }
 
-function common(theme: Theme, screens: ScreenLayouts, switchSize: number, medallion: number): AssetProduct[] {
+/** `medallion`: the size of the map's round level pictures; null where the game draws its own tiles. */
+function common(
+  theme: Theme,
+  screens: ScreenLayouts,
+  switchSize: number,
+  medallion: number | null,
+): AssetProduct[] {
+  const medallions =
+    medallion === null
+      ? []
+      : [
+          levelMedallion(theme, "level1.png", medallion, true),
+          levelMedallion(theme, "level2.png", medallion, false),
+        ];
   return [
     buttonPlate(theme, "button.png", 420, 132, 40),
     ...switches(theme, screens, switchSize),
-    levelMedallion(theme, "level1.png", medallion, true),
-    levelMedallion(theme, "level2.png", medallion, false),
+    ...medallions,
     ...menuIcons(theme),
   ];
 }
@@ -63,8 +76,8 @@ const mardusk: AssetProduct[] = [
 
 const ossenta: AssetProduct[] = [
   ...ossentaPictures(),
-  ...common(OSSENTA_THEME, OSSENTA_SCREENS, 48, 86),
-  buttonPlate(OSSENTA_THEME, "button1.png", 300, 104, 30),
+  ...ossentaCards(),
+  ...common(OSSENTA_THEME, OSSENTA_SCREENS, 48, null),
   closeButton(OSSENTA_THEME, 44),
   panelPicture(OSSENTA_THEME, "save_back.png", 800, 480, { x: 185, y: 90, width: 460, height: 300 }),
   panelPicture(OSSENTA_THEME, "face_pause.png", 800, 480, { x: 240, y: 96, width: 320, height: 300 }),

@@ -2,21 +2,16 @@
 // the taps and the undo of the player, the tick, and the end of a level with its bonus, records and
 // saves. The screen part is ossenta-board.ts.
 
-import type { GameConfigBase } from "../cardtile/game-def.ts";
 import type { LevelResult } from "../cardtile/play/play-events.ts";
 import type { PlayRules, RulesServices } from "../cardtile/play/play-rules.ts";
 import { parseLayout } from "./layouts.ts";
 import { type LevelRecord, levelBonus, recordList, totalScore, updateRecord } from "./level-records.ts";
+import type { OssentaConfig } from "./ossenta-config.ts";
 import type { OssentaEvent, PyramidPlay } from "./ossenta-events.ts";
 import { tapCard } from "./pyramid-moves.ts";
 import { dealTable, emptyTable, type PyramidTable } from "./pyramid-table.ts";
 import { pyramidTick } from "./pyramid-tick.ts";
 import { remUndo } from "./pyramid-undo.ts";
-
-/** `GameConfig` of the pyramid game: one layout text per level. */
-export interface OssentaConfig extends GameConfigBase {
-  data: readonly string[];
-}
 
 /** Frames of one level: three minutes at 30 frames a second. */
 export const LEVEL_FRAMES = 5400;

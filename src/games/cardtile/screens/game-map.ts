@@ -19,9 +19,9 @@ export class GameMap {
   /** What the page layer still has to slide, px (positive: to the right). */
   isMove = 0;
   mapDiv: HTMLElement | null = null;
-  private gate: StartGate;
+  protected gate: StartGate;
 
-  constructor(private readonly game: Skeleton) {
+  constructor(protected readonly game: Skeleton) {
     this.gate = gameStartGate(game);
   }
 
