@@ -15,6 +15,22 @@ import { services, type UsageRecord } from "./boot-services.ts";
 import { FlowEvents } from "./flow-events.ts";
 import { Game } from "./game.ts";
 
+// The battle screen has tests of its own; here it is a stand-in with the flow's surface only.
+vi.mock("../battle/session.ts", async () => {
+  const { DisplayObjectContainer } = await import("../display/display-object-container.ts");
+  class Session extends DisplayObjectContainer {
+    static lastNodeId = -1;
+    readonly nodeId: number;
+    constructor(record: { nodeId: number }) {
+      super();
+      this.nodeId = record.nodeId;
+      Session.lastNodeId = record.nodeId;
+    }
+    destroy(): void {}
+  }
+  return { Session };
+});
+
 let frames: FakeFrames;
 let calls: string[];
 let reported: { name: string; record: UsageRecord }[];

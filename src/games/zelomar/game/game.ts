@@ -2,6 +2,7 @@
 // the world map and a battle on the screens' flow events, the screen size captured at boot, and the
 // usage-event report with its 10-second playtime heartbeat.
 
+import { battleServices } from "../battle/battle-services.ts";
 import { Session } from "../battle/session.ts";
 import { GameplayDB } from "../data/gameplay-db.ts";
 import { DisplayObjectContainer } from "../display/display-object-container.ts";
@@ -16,6 +17,7 @@ import { Menu } from "../world/menu.ts";
 import { Tutorial } from "../world/tutorial.ts";
 import { services, type UsageRecord } from "./boot-services.ts";
 import { FlowEvents, type FlowRecord, type StartSessionRecord } from "./flow-events.ts";
+import { installTestHook } from "./test-hook.ts";
 
 export class Game extends DisplayObjectContainer {
   static _screenSize: Rectangle | null = null;
@@ -66,6 +68,7 @@ export class Game extends DisplayObjectContainer {
     p2Log.init(Game.GAME_DOMAIN);
     Game.adoptConfig("mons");
     adManager.init();
+    battleServices.report = Game.reportEvent;
     this.handleFlow(true);
   }
 
@@ -88,6 +91,7 @@ export class Game extends DisplayObjectContainer {
     heartbeat.start();
     Game._playtimeDelayer = heartbeat;
     this.addMenu({});
+    installTestHook(this);
   }
 
   private sendPlaytimeEvent(): void {

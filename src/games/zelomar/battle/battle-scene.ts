@@ -1,0 +1,289 @@
+// The battle's scene: the background with the turn ring and both bodies, the layer for ability
+// effects, the two status panels, the command bar and the captain strip, laid out on the portrait
+// stage; and what the rules ask to be shown (the `BattleStage` port): bodies sliding in and out,
+// the ring, the bar's state, weak and strong marks, the catch and the victory. Until the ability
+// presentation, the catch disk and the victory screen arrive, stand-ins here keep their timing.
+
+import type { DisplayObject } from "../display/display-object.ts";
+import { DisplayObjectContainer } from "../display/display-object-container.ts";
+import { Ease } from "../display/easing.ts";
+import { Sprite } from "../display/shape.ts";
+import { Fonter } from "../toolkit/fonter.ts";
+import { NQAssets } from "../toolkit/nq-assets.ts";
+import { SoundMgr } from "../toolkit/sound-mgr.ts";
+import { TweenChain } from "../toolkit/tween-chain.ts";
+import type { CaptainHud } from "../world/captain-hud.ts";
+import { Ability, type EffectApplied, TITLE_IN_MS } from "./ability.ts";
+import type { BattleStage, CatchOutcome } from "./battle-ports.ts";
+import type { Mon } from "./mon.ts";
+import { getVisBody, getVisMonHud } from "./mon-views.ts";
+import { DISK_START_MS, standInCatchDisk, standInCaughtExit } from "./stand-ins.ts";
+import type { UiHud } from "./ui-hud.ts";
+import { VictoryStandIn } from "./victory-stand-in.ts";
+
+interface Side {
+  body: DisplayObjectContainer | null;
+  hud: DisplayObjectContainer | null;
+}
+
+/** What the scene needs of its screen. */
+export interface SceneHost {
+  readonly width: number;
+  readonly height: number;
+  /** The screen container: panels, bar and strip live in it. */
+  readonly root: DisplayObjectContainer;
+  readonly ui: UiHud;
+  readonly captainHud: CaptainHud | null;
+  setMusicVolume(volume: number): void;
+  leave(): void;
+}
+
+export class BattleScene implements BattleStage {
+  readonly battleBox = new DisplayObjectContainer();
+  readonly abilAnimBox = new DisplayObjectContainer();
+  readonly turnRing = new DisplayObjectContainer();
+  /** Top and height of the background picture. */
+  readonly backTop: number;
+  private readonly backHeight: number;
+  private readonly self: Side = { body: null, hud: null };
+  private readonly enemy: Side = { body: null, hud: null };
+  private host: SceneHost | null = null;
+  private catchDisk: DisplayObject | null = null;
+  private readonly clock = {};
+
+  constructor(
+    background: string,
+    private readonly width: number,
+    private readonly height: number,
+  ) {
+    const back = this.battleBox.addChild(NQAssets.getImage(`images/session/bgs/${background}.jpg`));
+    back.y = (height - back.height) / 2;
+    this.backTop = back.y;
+    this.backHeight = back.height > 0 ? back.height : height;
+    const ring = this.turnRing.addChild(NQAssets.getImage("images/session/ui/turn.png"));
+    ring.x = -ring.width / 2;
+    ring.y = -0.6 * ring.height;
+    this.turnRing.alpha = 0;
+    this.battleBox.addChild(this.turnRing);
+  }
+
+  attach(host: SceneHost): void {
+    this.host = host;
+  }
+
+  private get ui(): UiHud {
+    return (this.host as SceneHost).ui;
+  }
+
+  /** Where a side's body stands: its feet. */
+  home(enemySide: boolean): { x: number; y: number } {
+    return enemySide
+      ? { x: 0.75 * this.width, y: this.backTop + 0.53 * this.backHeight }
+      : { x: 0.25 * this.width, y: this.backTop + 0.75 * this.backHeight };
+  }
+
+  private hudHome(enemySide: boolean, hud: DisplayObject): { x: number; y: number } {
+    return enemySide ? { x: 5, y: 73 } : { x: this.width - 5 - hud.width, y: this.height - 125 };
+  }
+
+  setupMon(enemySide: boolean, mon: Mon, offScreen: boolean): void {
+    const side = enemySide ? this.enemy : this.self;
+    const root = (this.host as SceneHost).root;
+    const bodyAt = side.body === null ? this.battleBox.numChildren : this.battleBox.getChildIndex(side.body);
+    const hudAt = side.hud === null ? this.hudInsertIndex(enemySide) : root.getChildIndex(side.hud);
+    const body = getVisBody(mon, enemySide ? "front" : "back");
+    const hud = getVisMonHud(mon);
+    const at = this.home(enemySide);
+    const hudAtHome = this.hudHome(enemySide, hud);
+    const shift = offScreen ? this.width : 0;
+    body.x = at.x + (enemySide ? shift : -shift);
+    body.y = at.y;
+    body.alpha = 1;
+    hud.x = hudAtHome.x + (enemySide ? -shift : shift);
+    hud.y = hudAtHome.y;
+    this.battleBox.addChildAt(body, bodyAt);
+    root.addChildAt(hud, hudAt);
+    side.body = body;
+    side.hud = hud;
+  }
+
+  /** Panels go above the effect layer: the enemy's first, then the player's. */
+  private hudInsertIndex(enemySide: boolean): number {
+    const root = (this.host as SceneHost).root;
+    const after = root.getChildIndex(enemySide ? this.abilAnimBox : (this.enemy.hud ?? this.abilAnimBox));
+    return after + 1;
+  }
+
+  moveChar(enemySide: boolean, inward: boolean, ms: number): void {
+    const side = enemySide ? this.enemy : this.self;
+    // Inward the player's body moves right and its panel left; the enemy's the other way round.
+    const bodyDx = (enemySide ? -1 : 1) * (inward ? 1 : -1) * this.width;
+    if (side.body) TweenChain.get(side.body).tto({ x: side.body.x + bodyDx }, ms, Ease.sineInOut);
+    if (side.hud) TweenChain.get(side.hud).tto({ x: side.hud.x - bodyDx }, ms, Ease.sineInOut);
+  }
+
+  /** The intro: the bar rises, both sides slide in, the ring appears under the player's creature. */
+  animInto(): void {
+    TweenChain.get(this.ui).tto({ y: this.height }, 800, Ease.sineOut);
+    this.moveChar(true, true, 500);
+    this.moveChar(false, true, 700);
+    const at = this.home(false);
+    this.turnRing.x = at.x;
+    this.turnRing.y = at.y;
+    TweenChain.get(this.turnRing).wait(800).tto({ alpha: 1 }, 200);
+  }
+
+  moveRing(toEnemy: boolean, ms: number): void {
+    const body = (toEnemy ? this.enemy : this.self).body;
+    const at = body === null ? this.home(toEnemy) : { x: body.x, y: body.y };
+    TweenChain.get(this.turnRing).tto(at, ms, Ease.sineInOut);
+  }
+
+  barInput(on: boolean, alpha?: number): void {
+    this.ui.inputEnabled = on;
+    if (alpha !== undefined) this.ui.alpha = alpha;
+  }
+
+  rigNextAbil(abilityId: string): void {
+    this.ui.rigNextAbil(abilityId);
+  }
+
+  toggleMoreVis(show: boolean): void {
+    this.ui.toggleMoreVis(show);
+  }
+
+  forcePartySwap(): void {
+    this.ui.forcePartySwap();
+  }
+
+  partyUpdated(): void {
+    this.ui.partyUpdated();
+  }
+
+  /** The ability's name slides in and leaves as the ability's own presentation will. */
+  presentAbility(ability: Ability): void {
+    const box = this.abilAnimBox.addChild(new DisplayObjectContainer());
+    const title = box.addChild(Fonter.getString(ability.getTitle().toUpperCase(), Ability.TITLE_FONT));
+    title.x = -title.width;
+    title.y = 150;
+    title.alpha = 0;
+    const end = Math.max(
+      0,
+      ...ability.getVisualSteps().map((s) => Math.trunc(Number(s.at) + Number(s.duration))),
+    );
+    TweenChain.get(title)
+      .tto({ alpha: 1, x: 0.25 * this.width }, TITLE_IN_MS, Ease.sineOut)
+      .wait(end + 600)
+      .tto({ alpha: 0 }, 300)
+      .call(() => this.abilAnimBox.removeChild(box));
+  }
+
+  effectShown(effect: EffectApplied): void {
+    const target = effect.target === effect.actor ? null : this.bodyOf(effect.target);
+    if (target !== null && effect.effect === "attack") {
+      const x = target.x;
+      TweenChain.get(target)
+        .tto({ x: x + 6 }, 50)
+        .tto({ x: x - 6 }, 100)
+        .tto({ x }, 50);
+    }
+    if (effect.effect !== "attack" || effect.factor === 1) return;
+    const mark = NQAssets.getCenteredImage(`images/session/ui/${effect.factor < 1 ? "weak" : "strong"}.png`);
+    mark.x = 0.25 * this.width;
+    mark.y = 180;
+    mark.scaleX = mark.scaleY = 1.6;
+    mark.alpha = 0;
+    this.abilAnimBox.addChild(mark);
+    TweenChain.get(mark)
+      .tto({ alpha: 1, scaleX: 1, scaleY: 1 }, 300, Ease.sineIn)
+      .wait(600)
+      .tto({ alpha: 0 }, 400)
+      .call(() => this.abilAnimBox.removeChild(mark));
+  }
+
+  private bodyOf(mon: Mon): DisplayObjectContainer | null {
+    const body = getVisBody(mon);
+    return body === this.self.body || body === this.enemy.body ? body : null;
+  }
+
+  playSound(name: string): void {
+    SoundMgr.playSound(name);
+  }
+
+  feintCaptainMon(): void {
+    this.host?.captainHud?.feintMon();
+  }
+
+  /** The enemy fades into the light while a disk flies to its panel and blinks. */
+  playCatch(success: boolean, done: (outcome: CatchOutcome) => void): void {
+    const body = this.enemy.body;
+    const hud = this.enemy.hud;
+    const disk = NQAssets.getCenteredImage("images/session/ui/disk_icon.png");
+    disk.scaleX = disk.scaleY = 2.4;
+    disk.x = -100;
+    disk.y = body === null ? this.height / 2 : body.y - 40;
+    this.abilAnimBox.addChild(disk);
+    this.catchDisk = disk;
+    const toX = hud === null ? this.width / 2 : hud.x + hud.width / 2;
+    TweenChain.get(disk).wait(300).tto({ x: toX }, 800, Ease.sineOut);
+    TweenChain.get(this.clock)
+      .wait(550)
+      .call(() => SoundMgr.playSound(success ? "catch_success" : "catch_failure"));
+    if (body !== null) TweenChain.get(body).wait(500).tto({ alpha: 0 }, 300);
+    TweenChain.get(disk)
+      .wait(DISK_START_MS)
+      .tto({ alpha: 0.4 }, 330)
+      .tto({ alpha: 1 }, 330)
+      .tto({ alpha: 0.4 }, 330)
+      .tto({ alpha: 1 }, 330);
+    standInCatchDisk(this.clock, success, done);
+  }
+
+  showCaught(_mon: Mon, done: () => void): void {
+    const hud = this.enemy.hud;
+    if (hud !== null) TweenChain.get(hud).tto({ x: hud.x - this.width }, 250, Ease.sineIn);
+    const disk = this.catchDisk;
+    if (disk !== null) TweenChain.get(disk).wait(100).tto({ x: -150 }, 200, Ease.sineIn);
+    standInCaughtExit(this.clock, done);
+  }
+
+  showCatchFailed(): void {
+    const disk = this.catchDisk;
+    if (disk !== null) {
+      TweenChain.get(disk)
+        .tto({ alpha: 0 }, 100)
+        .call(() => this.abilAnimBox.removeChild(disk));
+    }
+    const body = this.enemy.body;
+    if (body !== null) TweenChain.get(body).wait(800).tto({ alpha: 1 }, 10);
+  }
+
+  showVictory(xpList: Mon[], xpAmount: number, done: () => void): void {
+    const host = this.host as SceneHost;
+    host.setMusicVolume(0.2);
+    const screen = new VictoryStandIn(xpList, xpAmount, this.width, this.height);
+    const handleDone = (): void => {
+      screen.removeEventListener(VictoryStandIn.DONE_SCREEN_EVENT, handleDone);
+      done();
+    };
+    screen.addEventListener(VictoryStandIn.DONE_SCREEN_EVENT, handleDone);
+    host.root.addChild(screen);
+  }
+
+  leave(): void {
+    this.host?.leave();
+  }
+
+  /** A full-screen black cover. */
+  static cover(width: number, height: number, alpha: number): Sprite {
+    const cover = new Sprite();
+    cover.graphics.beginFill(0x000000, 1);
+    cover.graphics.drawRect(0, 0, width, height);
+    cover.alpha = alpha;
+    return cover;
+  }
+
+  destroy(): void {
+    TweenChain.removeTweens(this.clock);
+  }
+}

@@ -1,0 +1,104 @@
+// A hook for the browser tests, never shown to players: it exists only when the page address
+// holds "testHook". It seeds a party and starts a wild or captain battle the way the map does (a
+// new player owns nothing and the map stand-in offers only node 1), and reads the battle's state
+// and where its buttons are on the stage.
+
+import type { Battle, BattleEvent } from "../battle/battle.ts";
+import { battleServices } from "../battle/battle-services.ts";
+import { Mon } from "../battle/mon.ts";
+import type { Session } from "../battle/session.ts";
+import type { DisplayObject } from "../display/display-object.ts";
+import { Point } from "../display/geometry.ts";
+import { DynamicEvent } from "../toolkit/dynamic-event.ts";
+import { queuedUsageEvents, type UsageRecord } from "./boot-services.ts";
+import { FlowEvents, type StartSessionRecord } from "./flow-events.ts";
+import type { Game } from "./game.ts";
+
+export interface TestPartyMember {
+  id: string;
+  level: number;
+  hp?: number;
+}
+
+export interface ZelomarTestHook {
+  /** Gives the player these creatures and starts a battle at the node from the map. */
+  startBattle(options: { party: TestPartyMember[]; nodeId: number; seed: number }): void;
+  state(): Record<string, unknown>;
+  /** The battle's events so far. */
+  events(): BattleEvent[];
+  /** Stage coordinates of the battle's buttons: "ability:<id>", "swap:<id>", "more", "back", "escape", "catch". */
+  buttons(): Record<string, { x: number; y: number }>;
+  reports(): { name: string; record: UsageRecord }[];
+}
+
+declare global {
+  interface Window {
+    zelomarTest?: ZelomarTestHook;
+  }
+}
+
+function centre(object: DisplayObject): { x: number; y: number } {
+  const at = object.localToGlobal(new Point(0, 0));
+  return { x: at.x, y: at.y };
+}
+
+export function installTestHook(game: Game): void {
+  if (!globalThis.location?.search.includes("testHook")) return;
+  let events: BattleEvent[] = [];
+  battleServices.onBattle = (battle: Battle) => {
+    events = [];
+    battle.onEvent = (event) => events.push(event);
+  };
+  const session = (): Session | null => game._session;
+  window.zelomarTest = {
+    startBattle({ party, nodeId, seed }) {
+      for (const member of party) {
+        const mon = new Mon(member.id, member.level);
+        if (member.hp !== undefined) mon.setCurrHP(member.hp);
+        battleServices.party.addPlayerMon(mon);
+      }
+      battleServices.nextSeed = () => seed;
+      const record: StartSessionRecord = { nodeId, extraData: null };
+      game._menu?.dispatchEvent(new DynamicEvent(FlowEvents.START_SESSION, record));
+    },
+    state() {
+      const current = session();
+      if (current === null) return { screen: game._menu === null ? "none" : "map" };
+      const battle = current.battle;
+      const ui = current._uiButtons;
+      return {
+        screen: "battle",
+        playerTurn: battle.isPlayerTurn(),
+        acceptsInput: battle.acceptsInput(),
+        moreShown: ui.miscBox.y < ui.mainBox.y && ui.miscBox.inputEnabled,
+        abilitiesShown: ui.mainBox.y < ui.miscBox.y && ui.mainBox.inputEnabled,
+        self: { id: battle._selfMon.getId(), hp: battle._selfMon.getCurrHP() },
+        enemy: { id: battle._enemyMon.getId(), hp: battle._enemyMon.getCurrHP() },
+        turns: battle._turnCount,
+        endReason: battle.endReason,
+      };
+    },
+    events: () => [...events],
+    buttons() {
+      const current = session();
+      if (current === null) return {};
+      const ui = current._uiButtons;
+      const spots: Record<string, { x: number; y: number }> = {
+        more: centre(ui.moreBtn),
+        back: centre(ui.backBtn),
+        escape: centre(ui.escapeBtn),
+      };
+      if (ui.catchBtn !== null) spots.catch = centre(ui.catchBtn);
+      for (const ability of current.battle._selfMon.getAbilities()) {
+        const box = ui.mainBox.children.find((child) => (child as { ability?: unknown }).ability === ability);
+        if (box) spots[`ability:${ability.getId()}`] = centre(box);
+      }
+      for (const child of ui.miscBox.children) {
+        const mon = (child as { mon?: Mon }).mon;
+        if (mon) spots[`swap:${mon.getId()}`] = centre(child);
+      }
+      return spots;
+    },
+    reports: () => queuedUsageEvents.map((entry) => ({ name: entry.name, record: entry.record })),
+  };
+}
