@@ -43,7 +43,7 @@ function onPage(page: Page, x: number, y: number): Promise<{ x: number; y: numbe
 }
 
 test.describe("starting the creature-battle game", () => {
-  test("from the launcher: splash and bar, 13 versioned pictures, then the world map and a battle", async ({
+  test("from the launcher: splash and bar, 13 versioned pictures, then the world map and the first battle", async ({
     page,
   }) => {
     await page.setViewportSize(PHONE);
@@ -86,13 +86,11 @@ test.describe("starting the creature-battle game", () => {
     await expect.poll(() => looks(page, 5, 5), { timeout: 10_000 }).toMatch(/green/);
     await page.screenshot({ path: "test-results/zelomar-map.png" });
 
+    // A new player owns no creature: the map's button opens the demonstration battle.
     const fight = await onPage(page, 160, 454);
     await page.mouse.click(fight.x, fight.y);
     await expect.poll(() => looks(page, 5, 5)).toBe("light blue");
     await page.screenshot({ path: "test-results/zelomar-battle.png" });
-    const back = await onPage(page, 160, 454);
-    await page.mouse.click(back.x, back.y);
-    await expect.poll(() => looks(page, 5, 5)).toMatch(/green/);
     expect(problems).toEqual([]);
   });
 

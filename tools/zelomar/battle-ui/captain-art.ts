@@ -1,9 +1,9 @@
 // The captains, drawn as cartoon busts on a round badge: each has its own skin, hair, outfit and
 // headwear, and the same determined look. Their lines in the challenge dialog are here too.
 
+import type { CaptainKey } from "../../../src/games/zelomar/data/media-names.ts";
 import { shade, withAlpha } from "../../art/color.ts";
 import { linearGradient } from "../../art/paint.ts";
-import type { CaptainKey } from "../../../src/games/zelomar/data/media-names.ts";
 import { type Ctx, INK, KIND_COLOUR } from "./ui-kit.ts";
 
 interface CaptainLook {
@@ -19,13 +19,76 @@ interface CaptainLook {
 }
 
 export const CAPTAIN_LOOKS: Record<CaptainKey, CaptainLook> = {
-  rowan: { skin: "#f4c9a0", hair: "#7a4a22", outfit: "#4fae35", badge: KIND_COLOUR.earth, hairStyle: "short", hat: "cap", beard: false, speech: ["These woods are my turf.", "Show me what you've got!"] },
-  marisa: { skin: "#e9b48c", hair: "#1f3b7a", outfit: "#2f8fe0", badge: KIND_COLOUR.water, hairStyle: "long", hat: "none", beard: false, speech: ["The tide turns for no one.", "Ready to get soaked?"] },
-  dusty: { skin: "#c98d62", hair: "#d8b26a", outfit: "#c9762a", badge: "#e0a23a", hairStyle: "spiky", hat: "band", beard: false, speech: ["Sand in your eyes yet?", "The desert tests everyone."] },
-  kael: { skin: "#f1c7a6", hair: "#c2321e", outfit: "#f0682a", badge: KIND_COLOUR.fire, hairStyle: "spiky", hat: "none", beard: true, speech: ["Feel the heat, rookie!", "My team burns bright."] },
-  ivy: { skin: "#f6d2b4", hair: "#2f6b2a", outfit: "#6cc23a", badge: "#8fd45a", hairStyle: "bun", hat: "none", beard: false, speech: ["Roots run deep here.", "Let's see yours grow."] },
-  brann: { skin: "#a8714c", hair: "#2a2a2a", outfit: "#5a6a8a", badge: "#8a96b8", hairStyle: "bald", hat: "band", beard: true, speech: ["Stone does not bend.", "Nor will I. Fight!"] },
-  morwen: { skin: "#e8d0c4", hair: "#5a2a7a", outfit: "#3a2a6a", badge: "#8a5ad0", hairStyle: "long", hat: "hood", beard: false, speech: ["The caves whisper of you.", "Prove them right."] },
+  rowan: {
+    skin: "#f4c9a0",
+    hair: "#7a4a22",
+    outfit: "#4fae35",
+    badge: KIND_COLOUR.earth,
+    hairStyle: "short",
+    hat: "cap",
+    beard: false,
+    speech: ["These woods are my turf.", "Show me what you've got!"],
+  },
+  marisa: {
+    skin: "#e9b48c",
+    hair: "#1f3b7a",
+    outfit: "#2f8fe0",
+    badge: KIND_COLOUR.water,
+    hairStyle: "long",
+    hat: "none",
+    beard: false,
+    speech: ["The tide turns for no one.", "Ready to get soaked?"],
+  },
+  dusty: {
+    skin: "#c98d62",
+    hair: "#d8b26a",
+    outfit: "#c9762a",
+    badge: "#e0a23a",
+    hairStyle: "spiky",
+    hat: "band",
+    beard: false,
+    speech: ["Sand in your eyes yet?", "The desert tests everyone."],
+  },
+  kael: {
+    skin: "#f1c7a6",
+    hair: "#c2321e",
+    outfit: "#f0682a",
+    badge: KIND_COLOUR.fire,
+    hairStyle: "spiky",
+    hat: "none",
+    beard: true,
+    speech: ["Feel the heat, rookie!", "My team burns bright."],
+  },
+  ivy: {
+    skin: "#f6d2b4",
+    hair: "#2f6b2a",
+    outfit: "#6cc23a",
+    badge: "#8fd45a",
+    hairStyle: "bun",
+    hat: "none",
+    beard: false,
+    speech: ["Roots run deep here.", "Let's see yours grow."],
+  },
+  brann: {
+    skin: "#a8714c",
+    hair: "#2a2a2a",
+    outfit: "#5a6a8a",
+    badge: "#8a96b8",
+    hairStyle: "bald",
+    hat: "band",
+    beard: true,
+    speech: ["Stone does not bend.", "Nor will I. Fight!"],
+  },
+  morwen: {
+    skin: "#e8d0c4",
+    hair: "#5a2a7a",
+    outfit: "#3a2a6a",
+    badge: "#8a5ad0",
+    hairStyle: "long",
+    hat: "hood",
+    beard: false,
+    speech: ["The caves whisper of you.", "Prove them right."],
+  },
 };
 
 function outlined(ctx: Ctx, fill: string | CanvasGradient, width = 2): void {
@@ -107,7 +170,18 @@ export function drawCaptain(ctx: Ctx, key: CaptainKey, size: number): void {
       break;
     case "spiky":
       ctx.moveTo(16, 25);
-      for (const [x, y] of [[15, 15], [20, 17], [21, 8], [26, 14], [30, 6], [33, 14], [38, 9], [37, 17], [42, 16], [40, 25]])
+      for (const [x, y] of [
+        [15, 15],
+        [20, 17],
+        [21, 8],
+        [26, 14],
+        [30, 6],
+        [33, 14],
+        [38, 9],
+        [37, 17],
+        [42, 16],
+        [40, 25],
+      ])
         ctx.lineTo(x, y);
       ctx.quadraticCurveTo(30, 18, 16, 25);
       break;
@@ -148,7 +222,10 @@ export function drawCaptain(ctx: Ctx, key: CaptainKey, size: number): void {
   ctx.lineCap = "round";
   ctx.lineWidth = 2;
   ctx.strokeStyle = INK;
-  for (const [x0, y0, x1, y1] of [[20, 22, 26, 24], [36, 22, 30, 24]]) {
+  for (const [x0, y0, x1, y1] of [
+    [20, 22, 26, 24],
+    [36, 22, 30, 24],
+  ]) {
     ctx.beginPath();
     ctx.moveTo(x0, y0);
     ctx.lineTo(x1, y1);

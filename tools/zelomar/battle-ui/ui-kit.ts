@@ -40,13 +40,33 @@ export function plate(
   ctx.lineWidth = line;
   ctx.strokeStyle = options.rim ?? INK;
   ctx.stroke();
-  glossHighlight(ctx, x + line, y + line, w - 2 * line, h - 2 * line, Math.max(0, r - line), options.shine ?? 0.45);
+  glossHighlight(
+    ctx,
+    x + line,
+    y + line,
+    w - 2 * line,
+    h - 2 * line,
+    Math.max(0, r - line),
+    options.shine ?? 0.45,
+  );
 }
 
 /** A recessed trough, as under bars and inside panels. */
-export function trough(ctx: Ctx, x: number, y: number, w: number, h: number, r: number, colour = "#141830"): void {
+export function trough(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  r: number,
+  colour = "#141830",
+): void {
   roundRect(ctx, x, y, w, h, r);
-  ctx.fillStyle = linearGradient(ctx, 0, y, 0, y + h, [shade(colour, -0.2), colour, mix(colour, "#ffffff", 0.12)]);
+  ctx.fillStyle = linearGradient(ctx, 0, y, 0, y + h, [
+    shade(colour, -0.2),
+    colour,
+    mix(colour, "#ffffff", 0.12),
+  ]);
   ctx.fill();
   ctx.lineWidth = 1.5;
   ctx.strokeStyle = withAlpha("#000000", 0.6);

@@ -10,8 +10,8 @@ import { roundRect, star } from "../../art/shapes.ts";
 import { drawLettering } from "../../art/text.ts";
 import type { AtlasPiece } from "../atlas-piece.ts";
 import {
-  captureDisk,
   type Ctx,
+  captureDisk,
   INK,
   KIND_COLOUR,
   kindEmblem,
@@ -66,7 +66,10 @@ function statsBackground(kind: string) {
     ctx.save();
     roundRect(ctx, 3, 3, w - 6, h - 6, 12);
     ctx.clip();
-    ctx.fillStyle = linearGradient(ctx, 0, 0, w, 0, [withAlpha(KIND_COLOUR[kind], 0.95), withAlpha(KIND_COLOUR[kind], 0.15)]);
+    ctx.fillStyle = linearGradient(ctx, 0, 0, w, 0, [
+      withAlpha(KIND_COLOUR[kind], 0.95),
+      withAlpha(KIND_COLOUR[kind], 0.15),
+    ]);
     ctx.fillRect(0, 0, w, 38);
     ctx.restore();
     ctx.beginPath();
@@ -82,7 +85,12 @@ function hpBackground(ctx: Ctx): void {
 }
 
 function levelLabel(ctx: Ctx): void {
-  drawLettering(ctx, "LVL", 16, 11, { size: 12, fill: ["#fff3a0", "#ffb52e"], outline: INK, outlineWidth: 3 });
+  drawLettering(ctx, "LVL", 16, 11, {
+    size: 12,
+    fill: ["#fff3a0", "#ffb52e"],
+    outline: INK,
+    outlineWidth: 3,
+  });
 }
 
 function turnRing(ctx: Ctx): void {
@@ -93,7 +101,11 @@ function turnRing(ctx: Ctx): void {
   ctx.scale(1, h / w);
   ctx.beginPath();
   ctx.arc(0, 0, w / 2 - 3, 0, Math.PI * 2);
-  ctx.fillStyle = radialGradient(ctx, 0, 0, w * 0.2, w / 2 - 3, [withAlpha("#fff6a0", 0), withAlpha("#ffe14a", 0.35), withAlpha("#ffc21a", 0.95)]);
+  ctx.fillStyle = radialGradient(ctx, 0, 0, w * 0.2, w / 2 - 3, [
+    withAlpha("#fff6a0", 0),
+    withAlpha("#ffe14a", 0.35),
+    withAlpha("#ffc21a", 0.95),
+  ]);
   ctx.fill();
   ctx.lineWidth = 5;
   ctx.strokeStyle = "#fff3b0";
@@ -107,7 +119,11 @@ function shadow(ctx: Ctx): void {
   ctx.scale(1, 13 / 46);
   ctx.beginPath();
   ctx.arc(0, 0, 46, 0, Math.PI * 2);
-  ctx.fillStyle = radialGradient(ctx, 0, 0, 4, 46, [withAlpha("#000000", 0.5), withAlpha("#000000", 0.3), withAlpha("#000000", 0)]);
+  ctx.fillStyle = radialGradient(ctx, 0, 0, 4, 46, [
+    withAlpha("#000000", 0.5),
+    withAlpha("#000000", 0.3),
+    withAlpha("#000000", 0),
+  ]);
   ctx.fill();
   ctx.restore();
 }
@@ -243,7 +259,13 @@ function xpIcon(ctx: Ctx): void {
   ctx.lineWidth = 2;
   ctx.strokeStyle = INK;
   ctx.stroke();
-  drawLettering(ctx, "XP", 16, 21, { size: 11, fill: "#ffffff", outline: INK, outlineWidth: 3, family: FONT.display });
+  drawLettering(ctx, "XP", 16, 21, {
+    size: 11,
+    fill: "#ffffff",
+    outline: INK,
+    outlineWidth: 3,
+    family: FONT.display,
+  });
 }
 
 function levelUpBanner(ctx: Ctx): void {

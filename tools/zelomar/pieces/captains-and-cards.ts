@@ -3,15 +3,24 @@
 // each captain's speech bubble ("images/map/modals/captain/"), the dialogs' close button, and the
 // cards' panels of each kind, the grey panel of creatures not owned yet and the card's HP frame.
 
+import { CAPTAIN_KEYS } from "../../../src/games/zelomar/data/media-names.ts";
 import { withAlpha } from "../../art/color.ts";
 import { FONT } from "../../art/fonts.ts";
 import { linearGradient, withShadow } from "../../art/paint.ts";
 import { roundRect } from "../../art/shapes.ts";
 import { drawLettering } from "../../art/text.ts";
-import { CAPTAIN_KEYS } from "../../../src/games/zelomar/data/media-names.ts";
 import type { AtlasPiece } from "../atlas-piece.ts";
 import { CAPTAIN_LOOKS, drawCaptain } from "../battle-ui/captain-art.ts";
-import { type Ctx, INK, KIND_COLOUR, kindEmblem, plate, roundButton, trough, useFonts } from "../battle-ui/ui-kit.ts";
+import {
+  type Ctx,
+  INK,
+  KIND_COLOUR,
+  kindEmblem,
+  plate,
+  roundButton,
+  trough,
+  useFonts,
+} from "../battle-ui/ui-kit.ts";
 
 const MODAL = "images/map/modals/";
 
@@ -60,7 +69,12 @@ function modalBack(ctx: Ctx): void {
 
 function fightButton(ctx: Ctx): void {
   plate(ctx, 0, 0, 150, 50, 18, "#e8402a", { shine: 0.5, line: 3 });
-  drawLettering(ctx, "FIGHT!", 75, 35, { size: 28, fill: ["#ffffff", "#ffe0a0"], outline: INK, outlineWidth: 6 });
+  drawLettering(ctx, "FIGHT!", 75, 35, {
+    size: 28,
+    fill: ["#ffffff", "#ffe0a0"],
+    outline: INK,
+    outlineWidth: 6,
+  });
 }
 
 function closeButton(ctx: Ctx): void {
@@ -105,7 +119,12 @@ function speech(lines: readonly [string, string]) {
     ctx.fillStyle = "#fffaf0";
     ctx.fillRect(112, 10, 18, 4);
     lines.forEach((line, i) => {
-      drawLettering(ctx, line, w / 2, 38 + i * 24, { size: 17, fill: "#2a2f5a", family: FONT.textHeavy, maxWidth: w - 24 });
+      drawLettering(ctx, line, w / 2, 38 + i * 24, {
+        size: 17,
+        fill: "#2a2f5a",
+        family: FONT.textHeavy,
+        maxWidth: w - 24,
+      });
     });
   };
 }
@@ -135,12 +154,18 @@ function cardHpFrame(ctx: Ctx): void {
 
 export function captainAndCardPieces(): AtlasPiece[] {
   return [
-    ...CAPTAIN_KEYS.map((key) => piece(`images/session/captains/${key}.png`, 56, 56, (ctx) => drawCaptain(ctx, key, 56))),
+    ...CAPTAIN_KEYS.map((key) =>
+      piece(`images/session/captains/${key}.png`, 56, 56, (ctx) => drawCaptain(ctx, key, 56)),
+    ),
     piece(`${MODAL}captain/bg.png`, 280, 320, modalBack),
     piece(`${MODAL}captain/btn_fight.png`, 150, 50, fightButton),
-    ...CAPTAIN_KEYS.map((key) => piece(`${MODAL}captain/speech_${key}.png`, 240, 78, speech(CAPTAIN_LOOKS[key].speech))),
+    ...CAPTAIN_KEYS.map((key) =>
+      piece(`${MODAL}captain/speech_${key}.png`, 240, 78, speech(CAPTAIN_LOOKS[key].speech)),
+    ),
     piece(`${MODAL}btn_close.png`, 36, 36, closeButton),
-    ...Object.keys(KIND_COLOUR).map((kind) => piece(`${MODAL}team/panel_${kind}.png`, 96, 112, cardPanel(kind))),
+    ...Object.keys(KIND_COLOUR).map((kind) =>
+      piece(`${MODAL}team/panel_${kind}.png`, 96, 112, cardPanel(kind)),
+    ),
     piece(`${MODAL}team/panel_off.png`, 96, 112, cardPanel(null)),
     piece(`${MODAL}team/hp_bar.png`, 84, 10, cardHpFrame),
   ];
