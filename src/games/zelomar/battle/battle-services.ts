@@ -1,11 +1,16 @@
-// The page's services the battle screen hands its rules: the player's progress, the stored
-// counters, the onboarding, the ad shim, the usage reports and where each battle's seed comes
-// from. One replaceable record, like the boot services; until the saved progress, the ad shim and
-// the onboarding are wired in, in-memory stand-ins take their places.
+// The page's services the battle screen hands its rules: the player's progress (`PlayerMgr`, whose
+// creatures are the battle's `Mon`), the stored counters (`Persistence`), the onboarding, the ad
+// shim, the usage reports and where each battle's seed comes from. One replaceable record, like
+// the boot services.
 
+import { DataKey, Persistence } from "../data/persistence.ts";
+import { PlayerMgr } from "../data/player-mgr.ts";
+import { AdManager } from "../toolkit/ad-manager.ts";
+import type { TutorStep } from "../world/tutor-step.ts";
+import { Tutorial } from "../world/tutorial.ts";
 import type { Battle } from "./battle.ts";
 import type { BattleParty, BattleRecords, BattleTutorial, UsageReporter } from "./battle-ports.ts";
-import { MemoryParty, MemoryRecords } from "./memory-party.ts";
+import { Mon } from "./mon.ts";
 
 export interface BattleAds {
   fetchAd(): void;
@@ -27,21 +32,55 @@ export interface BattleServices {
   onBattle: ((battle: Battle) => void) | null;
 }
 
-function standIns(): BattleServices {
-  return {
-    party: new MemoryParty(),
-    records: new MemoryRecords(),
-    tutorial: { tryShowStep: () => false, actedOnStep: () => false },
-    ads: { fetchAd() {}, isAdReady: () => false, showAd: (done) => done() },
-    report: () => {},
-    nextSeed: () => Date.now() >>> 0,
-    onBattle: null,
-  };
-}
+// The saved progress builds the battle's own creatures.
+PlayerMgr.makeMon = (id, level) => new Mon(id, level);
 
-export const battleServices: BattleServices = standIns();
+/** The player manager's creatures are the ones it made with `makeMon`. */
+const asMon = (mon: unknown): Mon => mon as Mon;
 
-/** Puts the stand-ins back (tests). */
-export function resetBattleServices(): void {
-  Object.assign(battleServices, standIns());
-}
+const playerParty: BattleParty = {
+  getParty: () => PlayerMgr.getParty().map(asMon),
+  getPartyMain: () => {
+    const main = PlayerMgr.getPartyMain();
+    return main === null ? null : asMon(main);
+  },
+  setPartyMain: (mon) => PlayerMgr.setPartyMain(mon),
+  addPlayerMon: (mon) => PlayerMgr.addPlayerMon(mon),
+  removePlayerMon: (id) => PlayerMgr.removePlayerMon(id),
+  getPlayerMon: (id) => {
+    const mon = PlayerMgr.getPlayerMon(id);
+    return mon === null ? null : asMon(mon);
+  },
+  getPartyHP: () => PlayerMgr.getPartyHP(),
+  getPartyMaxHP: () => PlayerMgr.getPartyMaxHP(),
+  saveState: () => PlayerMgr.saveState(),
+  beatedNode: (id) => PlayerMgr.beatedNode(id),
+  isNodeBeated: (id) => PlayerMgr.isNodeBeated(id),
+};
+
+const storedRecords: BattleRecords = {
+  countBattle: () =>
+    Persistence.setInt(DataKey.BATTLES_SINCE_HEAL, Persistence.getInt(DataKey.BATTLES_SINCE_HEAL) + 1),
+  addBeatenCaptain: (nodeId) => Persistence.addBeatenCaptain(nodeId),
+};
+
+const onboarding: BattleTutorial = {
+  tryShowStep: (step) => Tutorial.inst().tryShowStep(step as TutorStep),
+  actedOnStep: (step) => Tutorial.inst().actedOnStep(step as TutorStep),
+};
+
+const ads: BattleAds = {
+  fetchAd: () => AdManager.fetchAd(),
+  isAdReady: () => AdManager.isAdReady(),
+  showAd: (done) => AdManager.showAd(done),
+};
+
+export const battleServices: BattleServices = {
+  party: playerParty,
+  records: storedRecords,
+  tutorial: onboarding,
+  ads,
+  report: () => {},
+  nextSeed: () => Date.now() >>> 0,
+  onBattle: null,
+};

@@ -15,6 +15,7 @@ import { TweenAnimator } from "../toolkit/tween-animator.ts";
 import { TweenChain } from "../toolkit/tween-chain.ts";
 import { Utils } from "../toolkit/utils.ts";
 import { CaptainHud } from "../world/captain-hud.ts";
+import { Tutorial } from "../world/tutorial.ts";
 import { Ability } from "./ability.ts";
 import { killIcon } from "./ability-icon.ts";
 import { Battle } from "./battle.ts";
@@ -105,6 +106,8 @@ export class Session extends DisplayObjectContainer {
         this._sessionMusic = SoundMgr.playSound("battle_music_loop", true, 0, true);
         SoundMgr.setSoundVolume(this._sessionMusic, 1, true);
       });
+    // The onboarding's layer lies over the controls; what the battle adds later lies above it.
+    this.addChild(Tutorial.inst());
     services.ads.fetchAd();
     const cover = this.addChild(BattleScene.cover(this.width_, this.height_, 1));
     TweenChain.get(cover)

@@ -10,7 +10,7 @@ import type { Session } from "../battle/session.ts";
 import type { DisplayObject } from "../display/display-object.ts";
 import { Point } from "../display/geometry.ts";
 import { DynamicEvent } from "../toolkit/dynamic-event.ts";
-import { queuedUsageEvents, type UsageRecord } from "./boot-services.ts";
+import type { UsageRecord } from "./boot-services.ts";
 import { FlowEvents, type StartSessionRecord } from "./flow-events.ts";
 import type { Game } from "./game.ts";
 
@@ -28,6 +28,7 @@ export interface ZelomarTestHook {
   events(): BattleEvent[];
   /** Stage coordinates of the battle's buttons: "ability:<id>", "swap:<id>", "more", "back", "escape", "catch". */
   buttons(): Record<string, { x: number; y: number }>;
+  /** The battle's usage reports, as sent. */
   reports(): { name: string; record: UsageRecord }[];
 }
 
@@ -45,6 +46,12 @@ function centre(object: DisplayObject): { x: number; y: number } {
 export function installTestHook(game: Game): void {
   if (!globalThis.location?.search.includes("testHook")) return;
   let events: BattleEvent[] = [];
+  const reports: { name: string; record: UsageRecord }[] = [];
+  const report = battleServices.report;
+  battleServices.report = (name, record) => {
+    report(name, record);
+    reports.push({ name, record: { ...record } });
+  };
   battleServices.onBattle = (battle: Battle) => {
     events = [];
     battle.onEvent = (event) => events.push(event);
@@ -99,6 +106,6 @@ export function installTestHook(game: Game): void {
       }
       return spots;
     },
-    reports: () => queuedUsageEvents.map((entry) => ({ name: entry.name, record: entry.record })),
+    reports: () => [...reports],
   };
 }
