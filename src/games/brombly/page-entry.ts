@@ -1,7 +1,11 @@
 // Brombly's page script: the host layer calls `window_onload` on device ready. It lays out the page,
-// loads the pictures and sounds behind the loading bar and then shows the first screen.
+// loads the pictures and sounds behind the loading bar and then shows the first screen with the
+// game's tables.
 
+import { bromblyTables } from "../../../content/brombly/tables.ts";
+import { pictureManifest } from "./asset-manifest.ts";
 import { AssetsLibrary } from "./engine/assets-library.ts";
+import { pageClock } from "./engine/engine-clock.ts";
 import {
   addFitLayoutListeners,
   addMobileListeners,
@@ -12,20 +16,21 @@ import {
   mobileCorrectPixelRatio,
   mobileHideAddressBar,
 } from "./engine/page-layout.ts";
+import { box2d } from "./engine/physics/box2d.ts";
 import { QVLoader } from "./engine/qv-loader.ts";
 import { SoundUtils } from "./engine/sound-utils.ts";
 import { SoundsPreloader } from "./engine/sounds-preloader.ts";
 import { Sprite } from "./engine/sprite.ts";
-import type { Stage } from "./engine/stage.ts";
 import { Utils } from "./engine/utils.ts";
-import { FIRST_SCREEN_ASSETS, showFirstScreen } from "./first-screen.ts";
+import { game, type LevelPacer, resetGame } from "./game-context.ts";
+import { getLevelsScores, getLevelsStars } from "./level/progress.ts";
+import { buildBackground, showMap } from "./screens/screens.ts";
 import { SOUND_IDS } from "./sound-ids.ts";
 
 const LANDSCAPE = true;
 /** Wait before the layout is built, so the web view has settled its size (ms). */
 const LAYOUT_DELAY_MS = 600;
 
-let stage: Stage | null = null;
 let library: AssetsLibrary | null = null;
 
 function showCanvases(): void {
@@ -43,7 +48,19 @@ function loadSoundsEnd(): void {
   showCanvases();
   SoundUtils.setFromCookie();
   SoundUtils.setMixer();
-  if (library) stage = showFirstScreen(library);
+  if (library) {
+    resetGame({
+      tables: bromblyTables,
+      library,
+      clock: pageClock,
+      screen: "screen",
+      background: "screen_background",
+      pacer: () => (window as unknown as { vanu?: LevelPacer }).vanu ?? null,
+    });
+    getLevelsScores();
+    getLevelsStars();
+    showMap();
+  }
   window.bromblyReady = true;
 }
 
@@ -67,18 +84,16 @@ function buildPage(): void {
   mobileHideAddressBar();
   checkOrientation(LANDSCAPE);
   Utils.addEventListener("fitlayout", () => {
+    const stage = game.stage;
     if (stage === null) return;
     stage.drawScene(stage.canvas);
-    stage.drawScene(stage.backgroundCanvas, true);
+    buildBackground();
+    if (game.world !== null) box2d.setDebugDrawScale(game.world);
   });
-  Utils.addEventListener("lockscreen", () => stage?.stop());
-  Utils.addEventListener("unlockscreen", () => stage?.start());
+  Utils.addEventListener("lockscreen", () => game.stage?.stop());
+  Utils.addEventListener("unlockscreen", () => game.stage?.start());
   QVLoader.create(loadSoundsEnd, LANDSCAPE, true);
-  library = new AssetsLibrary(
-    "images",
-    Utils.globalScale,
-    FIRST_SCREEN_ASSETS.map((record) => ({ ...record })),
-  );
+  library = new AssetsLibrary("images", Utils.globalScale, pictureManifest(bromblyTables.objects));
   Sprite.library = library;
   library.load(loadImagesEnd, (value) => QVLoader.showLoadProgress(value), 0, 50);
 }

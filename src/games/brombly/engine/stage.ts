@@ -16,6 +16,7 @@ import {
 } from "./engine-canvas.ts";
 import type { EventHandler } from "./events-manager.ts";
 import * as draw from "./immediate-drawing.ts";
+import { type AssetLookup, Sprite } from "./sprite.ts";
 import { type InputElement, PointerListeners } from "./stage-input.ts";
 import { StageTimer } from "./stage-timer.ts";
 import { Tween } from "./tween.ts";
@@ -45,6 +46,8 @@ export class Stage extends DisplayObjectContainer {
   fps = 0;
   lastFPS = 0;
   showFPS = false;
+  /** Kept for the game's screens, which set it; nothing in the engine reads it. */
+  ceilSizes = false;
   pixelClickEvent = false;
   pixelMouseDownEvent = false;
   pixelMouseUpEvent = false;
@@ -166,6 +169,14 @@ export class Stage extends DisplayObjectContainer {
   clearScreen(canvas: EngineCanvas | null): void {
     if (canvas === null || this.clearLock) return;
     canvas.ctx.clearRect(0, 0, Math.floor(canvas.width), Math.floor(canvas.height));
+  }
+
+  /** The library sprite of an image name at (x, y), added on top of this stage. */
+  setSprite(name: string, x: number, y: number, library: AssetLookup | null = null): Sprite {
+    const sprite = Sprite.create(name, library);
+    sprite.setPosition(x, y);
+    this.addChild(sprite);
+    return sprite;
   }
 
   setZIndex(object: DisplayObject, z: number): void {

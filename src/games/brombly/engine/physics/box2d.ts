@@ -1,7 +1,10 @@
 // `box2d`: the game's only door to the physics library (planck). Bodies and joints are described in
 // stage pixels (480 × 320, y down, radians) with option records and defaults, converted at 30 pixels
-// to the metre; after each step the sprites that show bodies follow them ("box2dsync").
+// to the metre; after each step the sprites that show bodies follow them ("box2dsync"). The game
+// calls the library only through here: destruction, impulses, motor speeds and sleeping included.
 
+// First of all: the library copies sine and cosine as it loads, and must copy the patched ones.
+import "./trig-patch.ts";
 import {
   type Body,
   Box,
@@ -17,9 +20,6 @@ import type { EngineCanvas } from "../engine-canvas.ts";
 import { Sprite } from "../sprite.ts";
 import { Utils } from "../utils.ts";
 import { B2DebugDraw } from "./debug-draw.ts";
-import { installTrigPatch } from "./trig-patch.ts";
-
-installTrigPatch();
 
 export type {
   Contact as b2Contact,
@@ -153,9 +153,15 @@ export const box2d = {
     world.clearForces();
   },
 
-  setDebugDraw(world: World, canvas: EngineCanvas | HTMLCanvasElement): void {
+  /** Without a canvas (none on the page, a headless run) the drawer is attached but draws nowhere. */
+  setDebugDraw(world: World, canvas: EngineCanvas | HTMLCanvasElement | null): void {
     const drawer = new B2DebugDraw();
-    const ctx = "ctx" in canvas && canvas.ctx ? canvas.ctx : (canvas as HTMLCanvasElement).getContext("2d");
+    const ctx =
+      canvas === null
+        ? null
+        : "ctx" in canvas && canvas.ctx
+          ? canvas.ctx
+          : (canvas as HTMLCanvasElement).getContext?.("2d");
     if (ctx) drawer.setSprite(ctx);
     drawer.setFillAlpha(0.5);
     drawer.setLineThickness(1);
@@ -308,6 +314,54 @@ export const box2d = {
       sprite.rotation = body.getAngle();
       sprite.dispatchEvent("box2dsync", { target: sprite });
     }
+  },
+
+  /**
+   * Takes the body out of its world with its fixtures and its joints (a wheel's joint goes with the
+   * wheel); a body already destroyed, or of another world, is left alone.
+   */
+  destroyBody(world: World, body: Body): void {
+    if (body.getWorld() === world) world.destroyBody(body);
+  },
+
+  /** An impulse in the library's units (newton-seconds), applied at the body's own position. */
+  applyImpulse(body: Body, impulse: Vec2Value): void {
+    body.applyLinearImpulse(impulse, body.getPosition(), true);
+  },
+
+  /** Metres per second. */
+  getLinearVelocity(body: Body): Vec2Value {
+    const velocity = body.getLinearVelocity();
+    return { x: velocity.x, y: velocity.y };
+  },
+
+  setLinearVelocity(body: Body, velocity: Vec2Value): void {
+    body.setLinearVelocity(velocity);
+  },
+
+  /** Radians per second; the joint's bodies wake so that a parked car moves off. */
+  setMotorSpeed(joint: RevoluteJoint, speed: number): void {
+    joint.setMotorSpeed(speed);
+    joint.getBodyA().setAwake(true);
+    joint.getBodyB().setAwake(true);
+  },
+
+  setSleepingAllowed(body: Body, allowed: boolean): void {
+    body.setSleepingAllowed(allowed);
+  },
+
+  /** The user data of the two bodies that touch. */
+  contactUserData(contact: Contact): [unknown, unknown] {
+    return [contact.getFixtureA().getBody().getUserData(), contact.getFixtureB().getBody().getUserData()];
+  },
+
+  /** The body's user data (the sprite that shows it, for cars and wheels). */
+  getUserData(body: Body): unknown {
+    return body.getUserData();
+  },
+
+  setUserData(body: Body, data: unknown): void {
+    body.setUserData(data);
   },
 
   /** Draws the world's debug view, when it has a drawer. */

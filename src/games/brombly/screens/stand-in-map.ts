@@ -1,13 +1,15 @@
-// The screen Brombly shows once everything has loaded, until the game's own menu and levels take the
-// stage: the town backdrop on the background canvas, the title, a car driving along the road and
-// the music button. Durations are ticks at 24 a second.
+// The screen that stands for the level map until the game's own menu and map come: the town
+// backdrop on the background canvas, the title, a car driving along the road, the music button and
+// a play button into the furthest open level that the table holds. Durations are ticks at 24 a second.
 
-import type { AssetsLibrary, ManifestRecord } from "./engine/assets-library.ts";
-import { SoundUtils } from "./engine/sound-utils.ts";
-import type { Sprite } from "./engine/sprite.ts";
-import { Stage } from "./engine/stage.ts";
+import type { ManifestRecord } from "../engine/assets-library.ts";
+import { SoundUtils } from "../engine/sound-utils.ts";
+import type { Sprite } from "../engine/sprite.ts";
+import type { Stage } from "../engine/stage.ts";
+import { game, gameEnv } from "../game-context.ts";
+import { showGame } from "./screens.ts";
 
-export const FPS = 24;
+const FPS = 24;
 
 /** Pictures of the first screen, below the scale folder. */
 export const FIRST_SCREEN_ASSETS: ManifestRecord[] = [
@@ -37,12 +39,15 @@ function bob(title: Sprite, up: boolean): void {
   });
 }
 
-export function showFirstScreen(library: AssetsLibrary): Stage {
-  const stage = new Stage("screen", 480, 320);
-  stage.delay = 1000 / FPS;
-  stage.showFPS = false;
-  stage.setBackgroundCanvas("screen_background");
+/** Level k is open once k − 1 levels are completed; the furthest open one that the table holds. */
+function furthestOpenLevel(): number {
+  const levels = gameEnv().tables.levels;
+  for (let number = game.levelsScores.length + 1; number > 1; number--) if (levels[number]) return number;
+  return 1;
+}
 
+export function buildStandInMap(stage: Stage): void {
+  const library = gameEnv().library;
   const backdrop = library.getSprite("menu_backdrop");
   backdrop.setPosition(240, 160);
   backdrop.setStatic(true);
@@ -68,8 +73,11 @@ export function showFirstScreen(library: AssetsLibrary): Stage {
   SoundUtils.soundBtn = button;
   SoundUtils.setSoundBtn();
 
-  stage.start();
-  stage.drawScene(stage.backgroundCanvas, true);
-  SoundUtils.playBack("menu");
-  return stage;
+  const play = stage.setSprite("next_btn", 240, 200, library);
+  play.gotoAndStop(0);
+  play.onclick = () => {
+    SoundUtils.stopBack();
+    showGame(furthestOpenLevel());
+    return false;
+  };
 }

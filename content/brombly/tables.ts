@@ -1,0 +1,19 @@
+// Brombly's content as the game reads it: the objects table, the levels and the star thresholds.
+
+import type { GameTables } from "../../src/games/brombly/level/tables.ts";
+import { LEVELS_1_TO_5 } from "./levels-01-05.ts";
+import { needPoints } from "./need-points.ts";
+import { objects } from "./objects.ts";
+
+export const bromblyTables: GameTables = {
+  objects,
+  levels: { ...LEVELS_1_TO_5 },
+  needPoints,
+  triggerPushers: {
+    metal_box2: "all",
+    wood_box1: "all",
+    brown_block6: "all",
+    brown_block14: [25],
+    wood_box2: [30],
+  },
+};
