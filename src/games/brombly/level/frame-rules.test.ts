@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { box2d, type b2Contact } from "../engine/physics/box2d.ts";
+import { type b2Contact, box2d } from "../engine/physics/box2d.ts";
 import { SoundUtils } from "../engine/sound-utils.ts";
 import { game } from "../game-context.ts";
 import { headlessGame } from "../replay/headless-game.ts";
@@ -34,10 +34,30 @@ function contactOf(a: SimpleCar | LevelObject, b: SimpleCar | LevelObject): b2Co
 
 describe("crash scoring", () => {
   it.each([
-    { name: "a good car at speed scores 100 per metre per second", good: { x: 2.344, y: 0 }, bad: { x: 0, y: 0 }, points: 234 },
-    { name: "the speed is the length of the velocity, rounded", good: { x: 3, y: -4 }, bad: { x: 0, y: 0 }, points: 500 },
-    { name: "a bad car pushing a resting good car scores 0 but still crashes", good: { x: 0.003, y: 0 }, bad: { x: 2, y: 0 }, points: 0 },
-    { name: "nothing faster than 0.4 in x or y is no crash", good: { x: 0.4, y: -0.4 }, bad: { x: 0.3, y: 0.1 }, points: null },
+    {
+      name: "a good car at speed scores 100 per metre per second",
+      good: { x: 2.344, y: 0 },
+      bad: { x: 0, y: 0 },
+      points: 234,
+    },
+    {
+      name: "the speed is the length of the velocity, rounded",
+      good: { x: 3, y: -4 },
+      bad: { x: 0, y: 0 },
+      points: 500,
+    },
+    {
+      name: "a bad car pushing a resting good car scores 0 but still crashes",
+      good: { x: 0.003, y: 0 },
+      bad: { x: 2, y: 0 },
+      points: 0,
+    },
+    {
+      name: "nothing faster than 0.4 in x or y is no crash",
+      good: { x: 0.4, y: -0.4 },
+      bad: { x: 0.3, y: 0.1 },
+      points: null,
+    },
   ])("$name", ({ good, bad, points }) => {
     const { level } = play(2, [FLOOR, at("police", 100, 250), at("small_car", 300, 250)]);
     const effects = vi.spyOn(SoundUtils, "playEffect");
@@ -45,7 +65,8 @@ describe("crash scoring", () => {
     if (police.body === null || small.body === null) throw new Error("no bodies");
     box2d.setLinearVelocity(police.body, good);
     box2d.setLinearVelocity(small.body, bad);
-    const sparks = () => game.stage?.objects.filter((object) => object.width === 36 && object.height === 34) ?? [];
+    const sparks = () =>
+      game.stage?.objects.filter((object) => object.width === 36 && object.height === 34) ?? [];
     crashRule(level)(contactOf(small, police));
     expect(level.points).toBe(points ?? 0);
     expect(sparks()).toHaveLength(points === null ? 0 : 1);
@@ -81,7 +102,11 @@ describe("triggers", () => {
   const link = { type: 2 as const, point1: { x: 240, y: 280 }, point2: { x: 240, y: 100 } };
 
   it("fires once under two cars, removing its target and itself", () => {
-    const { level } = play(2, [FLOOR, block, trigger, at("police", 225, 275), at("ambulance", 255, 275)], [link]);
+    const { level } = play(
+      2,
+      [FLOOR, block, trigger, at("police", 225, 275), at("ambulance", 255, 275)],
+      [link],
+    );
     // The first tick has run: both cars overlapped the trigger in the same pass.
     expect(game.stage?.objects.includes(level.placed[1] as LevelObject)).toBe(false);
     expect(game.stage?.objects.includes(level.placed[2] as LevelObject)).toBe(false);
@@ -103,10 +128,11 @@ describe("triggers", () => {
 
   it("takes the lowest untaken body under a target point, passing over zones", () => {
     const twice = { ...link, point2: { x: 240, y: 100 } };
-    const { level } = play(2, [FLOOR, block, block, at("park_zone", 240, 100), trigger, at("police", 60, 275)], [
-      link,
-      twice,
-    ]);
+    const { level } = play(
+      2,
+      [FLOOR, block, block, at("park_zone", 240, 100), trigger, at("police", 60, 275)],
+      [link, twice],
+    );
     const fired = level.placed[4] as LevelObject;
     expect(fired.targets).toEqual([level.placed[1], level.placed[2]]);
   });
@@ -119,7 +145,11 @@ describe("signs", () => {
     { sign: "sign_right", custom: "-1", facing: 1 },
     { sign: "sign_right", custom: undefined, facing: 1 },
   ])("$sign turns a car facing $custom to $facing, once, even while stopped", ({ sign, custom, facing }) => {
-    const { headless } = play(2, [FLOOR, at(sign, 100, 260), at("police", 100, 275, custom ? { custom } : {})]);
+    const { headless } = play(2, [
+      FLOOR,
+      at(sign, 100, 260),
+      at("police", 100, 275, custom ? { custom } : {}),
+    ]);
     for (let i = 0; i < 5; i++) headless.tick();
     expect(car(0).dirrection).toBe(facing);
     expect(car(0).state).toBe(0);

@@ -47,7 +47,11 @@ describe("win and loss check", () => {
   });
 
   it("sees the win one frame after the last bad car fell, and completes 45 frames later", () => {
-    const { headless, level, outcomes } = play(2, [FLOOR, at("police", 100, 280), at("small_car", 300, FALLEN)]);
+    const { headless, level, outcomes } = play(2, [
+      FLOOR,
+      at("police", 100, 280),
+      at("small_car", 300, FALLEN),
+    ]);
     expect(level.cars.map((car) => car?.kind.name ?? null)).toEqual(["police", null]);
     headless.tick();
     expect(level.state).toBe(LEVEL_WIN_ANIMATION);

@@ -230,6 +230,13 @@ describe("contacts, gravity and debug drawing", () => {
     expect(box2d.getDebugDraw(world)?.getDrawScale()).toBe(scale);
   });
 
+  it("attaches a drawer that draws nowhere when there is no canvas", () => {
+    const world = box2d.createWorld();
+    box2d.createBox(world, { x: 240, y: 160 });
+    expect(() => box2d.setDebugDraw(world, null)).not.toThrow();
+    expect(() => box2d.drawDebugData(world)).not.toThrow();
+  });
+
   it.each([
     { x: 0, sin: 0, cos: 1 },
     { x: -0, sin: 0, cos: 1 },
@@ -237,5 +244,18 @@ describe("contacts, gravity and debug drawing", () => {
     expect(Object.is(Math.sin(x), sin)).toBe(true);
     expect(Math.cos(x)).toBe(cos);
     expect(Math.sin(Math.PI)).not.toBe(0);
+  });
+
+  it.each([
+    { angle: 0, name: "0" },
+    { angle: -0, name: "-0" },
+  ])("hands the library the exact sine and cosine: a body at angle $name is unturned", ({ angle }) => {
+    const world = box2d.createWorld();
+    const body = box2d.createBox(world, { x: 240, y: 160, rotation: angle, bodyType: "static" });
+    const rotation = body.getTransform().q;
+    expect(Object.is(rotation.s, 0)).toBe(true);
+    expect(rotation.c).toBe(1);
+    body.setAngle(-0);
+    expect(Object.is(body.getTransform().q.s, 0)).toBe(true);
   });
 });
