@@ -1,10 +1,11 @@
-// Brombly's generated files: the pictures of its first screen in the scale-2 folder and its music
-// and effects, all under the game's folder of the web root.
+// Brombly's generated files: the pictures of its first screen and of its levels in the scale-2
+// folder and its music and effects, all under the game's folder of the web root.
 
 import { jpegProduct, pngProduct } from "../art/picture.ts";
 import type { AssetProduct } from "../assets/product.ts";
 import { mp3Product } from "../sound/sound-product.ts";
 import { SOUNDS } from "./brombly-sounds.ts";
+import { levelPictures } from "./level-pictures.ts";
 import {
   BACKDROP,
   CAR,
@@ -25,6 +26,11 @@ const products: AssetProduct[] = [
   pngProduct(`${IMAGES}menu/title.png`, TITLE.width, TITLE.height, drawTitle),
   pngProduct(`${IMAGES}menu/car.png`, CAR.width, CAR.height, drawCar),
   pngProduct(`${IMAGES}menu/sound.png`, SOUND_BUTTON.width, SOUND_BUTTON.height * 2, drawSoundButton),
+  ...levelPictures().map((picture) =>
+    pngProduct(`${IMAGES}${picture.src}`, picture.width, picture.height, (ctx) =>
+      picture.draw(ctx, picture.width, picture.height),
+    ),
+  ),
   ...Object.entries(SOUNDS).map(([id, render]) =>
     mp3Product(`games/Brombly/${id}.mp3`, render, { kbps: TRACKS.has(id) ? 128 : 96 }),
   ),

@@ -6,9 +6,10 @@ import type { ManifestRecord } from "./engine/assets-library.ts";
 import type { ObjectRow } from "./level/tables.ts";
 import { FIRST_SCREEN_ASSETS } from "./screens/stand-in-map.ts";
 
-type Fixed = [name: string, src: string, width: number, height: number, frames: number];
+/** One fixed picture: asset name, path, the size of one frame in stage units, frames stacked downward. */
+export type FixedPicture = [name: string, src: string, width: number, height: number, frames: number];
 
-const FIXED: Fixed[] = [
+export const FIXED_PICTURES: readonly FixedPicture[] = [
   ["ambulance_eyes_over", "ambulance/eyes/over.png", 18, 24, 15],
   ["ambulance_stand", "ambulance/stand.png", 70, 32, 15],
   ["ambulance_wheel", "ambulance/wheel.png", 13, 13, 1],
@@ -49,7 +50,7 @@ const FIXED: Fixed[] = [
 /** A fresh manifest (the library writes into its records). */
 export function pictureManifest(objects: readonly ObjectRow[]): ManifestRecord[] {
   return [
-    ...FIXED.map(([name, src, width, height, frames]) => ({ name, src, width, height, frames })),
+    ...FIXED_PICTURES.map(([name, src, width, height, frames]) => ({ name, src, width, height, frames })),
     ...FIRST_SCREEN_ASSETS.map((record) => ({ ...record })),
     ...objects.map((row) => ({ name: row.name, src: row.image })),
   ];
@@ -64,7 +65,7 @@ export function pictureSizes(
   scale: number,
 ): Map<string, { width: number; height: number }> {
   const sizes = new Map<string, { width: number; height: number }>();
-  for (const [, src, width, height, frames] of FIXED)
+  for (const [, src, width, height, frames] of FIXED_PICTURES)
     sizes.set(src, { width: width * scale, height: height * frames * scale });
   for (const row of objects)
     sizes.set(row.image, { width: row.width * scale, height: row.height * row.frames * scale });

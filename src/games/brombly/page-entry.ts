@@ -105,12 +105,32 @@ function windowOnload(): void {
   setTimeout(buildPage, LAYOUT_DELAY_MS);
 }
 
+/** What the browser tests read of the game: the screen, the level in play and its cars. */
+function playState() {
+  const level = game.level;
+  return {
+    gameState: game.gameState,
+    level:
+      level === null
+        ? null
+        : {
+            number: level.number,
+            state: level.state,
+            points: level.points,
+            cars: level.cars.map((car) => (car === null ? null : { x: car.bitmap.x, y: car.bitmap.y })),
+          },
+  };
+}
+
 declare global {
   interface Window {
     window_onload?: () => void;
     /** Set once the first screen stands; the browser tests wait for it. */
     bromblyReady?: boolean;
+    bromblyPlay?: typeof playState;
   }
 }
+
+window.bromblyPlay = playState;
 
 window.window_onload = windowOnload;

@@ -1,0 +1,50 @@
+import { expect, type Page, test } from "@playwright/test";
+
+// A level of Brombly as a player meets it: the play button leads through the hourglass into level 1,
+// a tap starts the police car, a second stops it in the parking bay, and the completed level keeps
+// its score and star.
+
+const PAGE = "/android_asset/www/games/Brombly/index.html?width=480";
+
+test.use({ viewport: { width: 1024, height: 640 } });
+
+/** Taps a stage point: the 960 × 640 canvas stands 32 pixels from the left at scale 1. */
+async function tapStage(page: Page, x: number, y: number): Promise<void> {
+  await page.mouse.click(32 + x * 2, y * 2);
+}
+
+const play = (page: Page) => page.evaluate(() => window.bromblyPlay?.() ?? null);
+
+test("level 1: drive the police car into the bay and stop it there", async ({ page }) => {
+  await page.goto(PAGE);
+  await page.waitForFunction(() => window.bromblyReady === true);
+  await tapStage(page, 240, 200);
+  await expect.poll(async () => (await play(page))?.level?.number).toBe(1);
+  await tapStage(page, 110, 214);
+  await expect.poll(async () => (await play(page))?.level?.cars[0]?.x ?? 0).toBeGreaterThan(320);
+  const car = (await play(page))?.level?.cars[0];
+  await tapStage(page, car?.x ?? 0, car?.y ?? 0);
+  await expect.poll(async () => (await play(page))?.level?.points, { timeout: 10_000 }).toBe(1000);
+  await page.screenshot({ path: "test-results/brombly-level-1.png" });
+  expect(await page.evaluate(() => localStorage.getItem("brombly_levels_scores"))).toBe("1000");
+  expect(await page.evaluate(() => localStorage.getItem("brombly_levels_stars")?.split(",")[0])).toBe("1");
+  const loops = await page.evaluate(() =>
+    (window.nativeBridge?.callLog() ?? [])
+      .filter((call: { name: string }) => call.name === "audio.loop")
+      .map((call: { args: unknown[] }) => call.args[0]),
+  );
+  expect(loops).toEqual(["music/menu", "music/main"]);
+});
+
+test("the HUD's map button leaves the level for the map", async ({ page }) => {
+  await page.goto(PAGE);
+  await page.waitForFunction(() => window.bromblyReady === true);
+  await tapStage(page, 240, 200);
+  await expect.poll(async () => (await play(page))?.level?.number).toBe(1);
+  await page.screenshot({ path: "test-results/brombly-level-1-start.png" });
+  // The button slides up from below the frame first; a tap lands once it stands.
+  await expect(async () => {
+    await tapStage(page, 50, 300);
+    expect((await play(page))?.gameState).toBe(4);
+  }).toPass();
+});
