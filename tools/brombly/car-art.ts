@@ -221,7 +221,7 @@ export function drawEyes(
 }
 
 /** Eye frames: mostly open and glancing, a blink over the last frames. */
-export function eyesFrame(kind: CarKind, frame: number, frames: number): { lid: number; look: number } {
+export function eyesFrame(frame: number, frames: number): { lid: number; look: number } {
   // Short loops blink half-way on their last frame only, or the car would look sleepy.
   const fromEnd = frames - 1 - frame;
   const long = frames >= 8;

@@ -54,7 +54,7 @@ const carBody = (kind: CarKind, count: number) =>
   frames(count, (ctx, w, fh, frame) => drawCarBody(ctx, kind, w / 2, fh / 2, frame, count));
 const carEyes = (kind: CarKind, count: number) =>
   frames(count, (ctx, w, fh, frame) => {
-    const { lid, look } = eyesFrame(kind, frame, count);
+    const { lid, look } = eyesFrame(frame, count);
     drawEyes(ctx, 0, 0, w, fh, moodOf(kind), lid, look);
   });
 const wheel: Drawing = (ctx, w) => drawWheel(ctx, w / 2, w / 2, w);

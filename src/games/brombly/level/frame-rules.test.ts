@@ -2,23 +2,10 @@ import { describe, expect, it, vi } from "vitest";
 import { type b2Contact, box2d } from "../engine/physics/box2d.ts";
 import { SoundUtils } from "../engine/sound-utils.ts";
 import { game } from "../game-context.ts";
-import { headlessGame } from "../replay/headless-game.ts";
-import { enterLevel } from "../replay/replay.ts";
-import { at, oneLevel } from "../testing/fixture-tables.ts";
+import { at, FLOOR, playLevel } from "../testing/fixture-tables.ts";
 import type { SimpleCar } from "./cars/simple-car.ts";
 import { crashRule } from "./frame-rules.ts";
 import type { LevelObject } from "./level-object.ts";
-import type { Placement } from "./tables.ts";
-
-const FLOOR = at("floor", 240, 300);
-
-function play(number: number, objects: Placement[], joints: Parameters<typeof oneLevel>[2] = []) {
-  const headless = headlessGame(oneLevel(number, objects, joints));
-  enterLevel(headless, number);
-  const level = game.level;
-  if (level === null) throw new Error("no level");
-  return { headless, level };
-}
 
 function car(slot: number): SimpleCar {
   const found = game.level?.cars[slot];
@@ -59,7 +46,7 @@ describe("crash scoring", () => {
       points: null,
     },
   ])("$name", ({ good, bad, points }) => {
-    const { level } = play(2, [FLOOR, at("police", 100, 250), at("small_car", 300, 250)]);
+    const { level } = playLevel(2, [FLOOR, at("police", 100, 250), at("small_car", 300, 250)]);
     const effects = vi.spyOn(SoundUtils, "playEffect");
     const [police, small] = [car(0), car(1)];
     if (police.body === null || small.body === null) throw new Error("no bodies");
@@ -78,7 +65,7 @@ describe("crash scoring", () => {
     { name: "two good cars", objects: [at("police", 100, 250), at("ambulance", 300, 250)] },
     { name: "two bad cars", objects: [at("small_car", 100, 250), at("big_car", 300, 250)] },
   ])("scores nothing for $name", ({ objects }) => {
-    const { level } = play(2, [FLOOR, ...objects]);
+    const { level } = playLevel(2, [FLOOR, ...objects]);
     const [a, b] = [car(0), car(1)];
     if (a.body === null || b.body === null) throw new Error("no bodies");
     box2d.setLinearVelocity(a.body, { x: 3, y: 0 });
@@ -88,7 +75,7 @@ describe("crash scoring", () => {
   });
 
   it("ignores a car against an object and a contact it cannot read", () => {
-    const { level } = play(2, [FLOOR, at("police", 100, 250)]);
+    const { level } = playLevel(2, [FLOOR, at("police", 100, 250)]);
     const floor = level.placed[0] as LevelObject;
     crashRule(level)(contactOf(car(0), floor));
     expect(() => crashRule(level)({} as b2Contact)).not.toThrow();
@@ -102,7 +89,7 @@ describe("triggers", () => {
   const link = { type: 2 as const, point1: { x: 240, y: 280 }, point2: { x: 240, y: 100 } };
 
   it("fires once under two cars, removing its target and itself", () => {
-    const { level } = play(
+    const { level } = playLevel(
       2,
       [FLOOR, block, trigger, at("police", 225, 275), at("ambulance", 255, 275)],
       [link],
@@ -122,13 +109,17 @@ describe("triggers", () => {
     { box: "brown_block14", level: 31, fires: false },
     { box: "loose_block", level: 7, fires: true },
   ])("$box on a trigger fires it in level $level: $fires", ({ box, level: number, fires }) => {
-    const { level } = play(number, [FLOOR, block, trigger, at(box, 240, 280), at("police", 60, 275)], [link]);
+    const { level } = playLevel(
+      number,
+      [FLOOR, block, trigger, at(box, 240, 280), at("police", 60, 275)],
+      [link],
+    );
     expect(game.stage?.objects.includes(level.placed[2] as LevelObject)).toBe(!fires);
   });
 
   it("takes the lowest untaken body under a target point, passing over zones", () => {
     const twice = { ...link, point2: { x: 240, y: 100 } };
-    const { level } = play(
+    const { level } = playLevel(
       2,
       [FLOOR, block, block, at("park_zone", 240, 100), trigger, at("police", 60, 275)],
       [link, twice],
@@ -145,7 +136,7 @@ describe("signs", () => {
     { sign: "sign_right", custom: "-1", facing: 1 },
     { sign: "sign_right", custom: undefined, facing: 1 },
   ])("$sign turns a car facing $custom to $facing, once, even while stopped", ({ sign, custom, facing }) => {
-    const { headless } = play(2, [
+    const { headless } = playLevel(2, [
       FLOOR,
       at(sign, 100, 260),
       at("police", 100, 275, custom ? { custom } : {}),

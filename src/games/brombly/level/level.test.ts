@@ -1,20 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { game } from "../game-context.ts";
-import { headlessGame } from "../replay/headless-game.ts";
-import { enterLevel } from "../replay/replay.ts";
-import { at, oneLevel } from "../testing/fixture-tables.ts";
+import { at, FLOOR, playLevel } from "../testing/fixture-tables.ts";
 import { LEVEL_COMPLETE, LEVEL_FAILED, LEVEL_PLAYING, LEVEL_WIN_ANIMATION } from "./level.ts";
 import type { Placement } from "./tables.ts";
 
-const FLOOR = at("floor", 240, 300);
 /** Below the fall line: such a car is removed by the first check. */
 const FALLEN = 700;
 
 function play(number: number, objects: Placement[]) {
-  const headless = headlessGame(oneLevel(number, objects));
-  enterLevel(headless, number);
-  const level = game.level;
-  if (level === null) throw new Error("no level");
+  const { headless, level } = playLevel(number, objects);
   const outcomes = () => headless.events.filter((event) => event.kind !== "start" && event.kind !== "crash");
   return { headless, level, outcomes };
 }

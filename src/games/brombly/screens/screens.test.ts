@@ -1,21 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { box2d } from "../engine/physics/box2d.ts";
 import { game, STATE_GAME, STATE_MAP } from "../game-context.ts";
-import type { Placement } from "../level/tables.ts";
 import { headlessGame } from "../replay/headless-game.ts";
-import { enterLevel } from "../replay/replay.ts";
-import { at, oneLevel } from "../testing/fixture-tables.ts";
+import { at, FLOOR, oneLevel, playLevel } from "../testing/fixture-tables.ts";
 import { showGame, showMap } from "./screens.ts";
-
-const FLOOR = at("floor", 240, 300);
-
-function play(objects: Placement[]) {
-  const headless = headlessGame(oneLevel(2, objects));
-  enterLevel(headless, 2);
-  const level = game.level;
-  if (level === null) throw new Error("no level");
-  return { headless, level };
-}
 
 describe("the game screen", () => {
   it("starts the level in the hourglass stage's fourth tick", () => {
@@ -34,7 +22,7 @@ describe("the game screen", () => {
     { name: "the HUD's map button beneath leads to the map", x: 50, y: 300, state: STATE_MAP },
     { name: "elsewhere the level starts again", x: 240, y: 160, state: STATE_GAME },
   ])("after a failure, a tap on the failure area: $name", ({ x, y, state }) => {
-    const { headless, level } = play([FLOOR, at("police", 100, 700)]);
+    const { headless, level } = playLevel(2, [FLOOR, at("police", 100, 700)]);
     expect(level.state).toBe(2);
     for (let i = 0; i < 15; i++) headless.tick();
     headless.tap(x, y);
@@ -56,7 +44,7 @@ describe("a level left behind", () => {
     { how: "map", fails: false },
     { how: "restart", fails: false },
   ])("left by $how: a good car falling meanwhile fails it: $fails", ({ how, fails }) => {
-    const { headless, level } = play([FLOOR, at("police", 100, 275), at("ambulance", 300, 560)]);
+    const { headless, level } = playLevel(2, [FLOOR, at("police", 100, 275), at("ambulance", 300, 560)]);
     const ambulance = level.cars[1];
     if (!ambulance?.body) throw new Error("no ambulance");
     box2d.setLinearVelocity(ambulance.body, { x: 0, y: 20 });
@@ -71,7 +59,7 @@ describe("a level left behind", () => {
     { how: null, scores: true },
     { how: "map", scores: false },
   ])("left by $how: a crash meanwhile scores: $scores", ({ how, scores }) => {
-    const { headless, level } = play([FLOOR, at("police", 100, 275), at("small_car", 170, 275)]);
+    const { headless, level } = playLevel(2, [FLOOR, at("police", 100, 275), at("small_car", 170, 275)]);
     const police = level.cars[0];
     if (!police?.body) throw new Error("no police car");
     box2d.setLinearVelocity(police.body, { x: 6, y: 0 });

@@ -1,6 +1,8 @@
 // A small objects table and one-level tables for the game's unit tests: a floor, a parking zone,
 // signs, a trigger with a block it removes, a tappable block, boxes that fire triggers, the car rows.
 
+import { game } from "../game-context.ts";
+import type { Level } from "../level/level.ts";
 import {
   BOX,
   CAR,
@@ -16,6 +18,8 @@ import {
   TRIGGER_BLOCK,
   ZONE,
 } from "../level/tables.ts";
+import { type HeadlessGame, headlessGame } from "../replay/headless-game.ts";
+import { enterLevel } from "../replay/replay.ts";
 
 const material = { density: 50, restitution: 0.3, friction: 1 };
 
@@ -72,4 +76,19 @@ export function oneLevel(
 /** A placement at (x, y), unturned. */
 export function at(type: string, x: number, y: number, extra: Partial<Placement> = {}): Placement {
   return { type, x, y, rotation: 0, ...extra };
+}
+
+/** A floor across the frame, its top at y 290. */
+export const FLOOR = at("floor", 240, 300);
+
+/** A headless game in the first tick of a one-level table's level. */
+export function playLevel(
+  number: number,
+  objects: Placement[],
+  joints: JointRecord[] = [],
+): { headless: HeadlessGame; level: Level } {
+  const headless = headlessGame(oneLevel(number, objects, joints));
+  enterLevel(headless, number);
+  if (game.level === null) throw new Error(`level ${number} did not start`);
+  return { headless, level: game.level };
 }

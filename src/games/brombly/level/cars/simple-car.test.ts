@@ -1,21 +1,8 @@
 import type { Body } from "planck";
 import { describe, expect, it } from "vitest";
 import { game } from "../../game-context.ts";
-import { headlessGame } from "../../replay/headless-game.ts";
-import { enterLevel } from "../../replay/replay.ts";
-import { at, oneLevel } from "../../testing/fixture-tables.ts";
+import { at, FLOOR, playLevel } from "../../testing/fixture-tables.ts";
 import type { LevelObject } from "../level-object.ts";
-import type { Placement } from "../tables.ts";
-
-const FLOOR = at("floor", 240, 300);
-
-function play(objects: Placement[]) {
-  const headless = headlessGame(oneLevel(2, objects));
-  enterLevel(headless, 2);
-  const level = game.level;
-  if (level === null) throw new Error("no level");
-  return { headless, level };
-}
 
 function material(body: Body | null) {
   const fixture = body?.getFixtureList();
@@ -32,7 +19,7 @@ describe("car placements", () => {
     { name: 'custom "-1" faces left', extra: { custom: "-1" }, facing: -1 },
     { name: 'custom "1" faces right', extra: { custom: "1" }, facing: 1 },
   ])("$name", ({ extra, facing }) => {
-    play([FLOOR, at("police", 100, 275, extra)]);
+    playLevel(2, [FLOOR, at("police", 100, 275, extra)]);
     const car = game.level?.cars[0];
     expect(car?.dirrection).toBe(facing);
     expect(car?.bitmap.scaleX).toBe(facing);
@@ -64,7 +51,7 @@ describe("car placements", () => {
       speed: 10,
     },
   ])("material: $name", ({ extra, want, speed }) => {
-    play([FLOOR, at("police", 100, 275, extra)]);
+    playLevel(2, [FLOOR, at("police", 100, 275, extra)]);
     const car = game.level?.cars[0];
     expect(material(car?.body ?? null)).toEqual(want);
     expect(material(car?.wheels[0].box2dBody ?? null)).toEqual(want);
@@ -72,14 +59,17 @@ describe("car placements", () => {
   });
 
   it("gives an object placement's 0 as 0, and a density of 0 a static body", () => {
-    const { level } = play([FLOOR, at("loose_block", 240, 200, { friction: 0, restitution: 0, density: 0 })]);
+    const { level } = playLevel(2, [
+      FLOOR,
+      at("loose_block", 240, 200, { friction: 0, restitution: 0, density: 0 }),
+    ]);
     const block = level.placed[1] as LevelObject;
     expect(material(block.box2dBody)).toMatchObject({ friction: 0, restitution: 0 });
     expect(block.box2dBody?.isStatic()).toBe(true);
   });
 
   it("reversed twice has its first outline and facing again", () => {
-    play([FLOOR, at("ambulance", 100, 270)]);
+    playLevel(2, [FLOOR, at("ambulance", 100, 270)]);
     const car = game.level?.cars[0];
     if (!car) throw new Error("no car");
     const first = structuredClone(car.bodyPoints);
@@ -108,14 +98,14 @@ describe("taps", () => {
       blockStays: true,
     },
   ])("$name", ({ kind, state, blockStays }) => {
-    const { headless, level } = play([FLOOR, at("destroy_block", 150, 270), at(kind, 150, 265)]);
+    const { headless, level } = playLevel(2, [FLOOR, at("destroy_block", 150, 270), at(kind, 150, 265)]);
     headless.tap(150, 265);
     expect(level.cars[0]?.state).toBe(state);
     expect(game.stage?.objects.includes(level.placed[1] as LevelObject)).toBe(blockStays);
   });
 
   it("a second tap stops the car", () => {
-    const { headless, level } = play([FLOOR, at("police", 150, 275)]);
+    const { headless, level } = playLevel(2, [FLOOR, at("police", 150, 275)]);
     headless.tap(150, 275);
     headless.tick();
     const car = level.cars[0];

@@ -289,26 +289,16 @@ export class BigCar extends SimpleCar {
   }
 }
 
-export class AmbulanceCar extends SimpleCar {
-  constructor(placement: Placement) {
-    super(CAR_KINDS.ambulance, placement);
-  }
+/** The constructor of a kind that plays by the common rules. */
+function kindClass(kind: CarKind): new (placement: Placement) => SimpleCar {
+  return class extends SimpleCar {
+    constructor(placement: Placement) {
+      super(kind, placement);
+    }
+  };
 }
 
-export class PoliceCar extends SimpleCar {
-  constructor(placement: Placement) {
-    super(CAR_KINDS.police, placement);
-  }
-}
-
-export class FireTruckCar extends SimpleCar {
-  constructor(placement: Placement) {
-    super(CAR_KINDS.fire_truck, placement);
-  }
-}
-
-export class SmallCar extends SimpleCar {
-  constructor(placement: Placement) {
-    super(CAR_KINDS.small_car, placement);
-  }
-}
+export const AmbulanceCar = kindClass(CAR_KINDS.ambulance);
+export const PoliceCar = kindClass(CAR_KINDS.police);
+export const FireTruckCar = kindClass(CAR_KINDS.fire_truck);
+export const SmallCar = kindClass(CAR_KINDS.small_car);
