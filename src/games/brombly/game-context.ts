@@ -2,9 +2,9 @@
 // (or a headless replay) hands in, the current stage, the level's physics world, the level in play,
 // the game state and the progress in memory. One game per page; tests and replays set it up afresh.
 
+import type { PageClock } from "../../platform/page-clock.ts";
 import type { AssetsLibrary } from "./engine/assets-library.ts";
 import type { CanvasSource } from "./engine/engine-canvas.ts";
-import type { EngineClock } from "./engine/engine-clock.ts";
 import type { b2World } from "./engine/physics/box2d.ts";
 import type { Stage } from "./engine/stage.ts";
 import type { Level } from "./level/level.ts";
@@ -27,7 +27,7 @@ export interface GameEnv {
   /** The loaded pictures. */
   library: AssetsLibrary;
   /** Where every stage of the game takes its time and its tick timers. */
-  clock: EngineClock;
+  clock: PageClock;
   /** The main canvas and the background canvas for static objects: page ids or canvases. */
   screen: CanvasSource | string;
   background: CanvasSource | string;

@@ -3,9 +3,9 @@
 // game's tables.
 
 import { bromblyTables } from "../../../content/brombly/tables.ts";
+import { pageClock } from "../../platform/page-clock.ts";
 import { pictureManifest } from "./asset-manifest.ts";
 import { AssetsLibrary } from "./engine/assets-library.ts";
-import { pageClock } from "./engine/engine-clock.ts";
 import {
   addFitLayoutListeners,
   addMobileListeners,
@@ -52,7 +52,7 @@ function loadSoundsEnd(): void {
     resetGame({
       tables: bromblyTables,
       library,
-      clock: pageClock,
+      clock: pageClock(),
       screen: "screen",
       background: "screen_background",
       pacer: () => (window as unknown as { vanu?: LevelPacer }).vanu ?? null,

@@ -2,9 +2,9 @@
 // natural sizes from an injected factory (so sprites and overlaps measure as on the page), memory
 // storage and a clock stepped by hand at 24 ticks a second. Replays, tests and benchmarks build on it.
 
+import { ManualClock } from "../../../platform/page-clock.ts";
 import { pictureManifest, pictureSizes } from "../asset-manifest.ts";
 import { AssetsLibrary } from "../engine/assets-library.ts";
-import { ManualClock } from "../engine/engine-clock.ts";
 import { pageStorage } from "../engine/page-storage.ts";
 import { Utils } from "../engine/utils.ts";
 import { type GameEnv, game, resetGame } from "../game-context.ts";

@@ -339,11 +339,9 @@ export const box2d = {
     body.setLinearVelocity(velocity);
   },
 
-  /** Radians per second; the joint's bodies wake so that a parked car moves off. */
+  /** Radians per second; a change wakes the joint's bodies, so a parked car moves off. */
   setMotorSpeed(joint: RevoluteJoint, speed: number): void {
     joint.setMotorSpeed(speed);
-    joint.getBodyA().setAwake(true);
-    joint.getBodyB().setAwake(true);
   },
 
   setSleepingAllowed(body: Body, allowed: boolean): void {
@@ -355,11 +353,7 @@ export const box2d = {
     return [contact.getFixtureA().getBody().getUserData(), contact.getFixtureB().getBody().getUserData()];
   },
 
-  /** The body's user data (the sprite that shows it, for cars and wheels). */
-  getUserData(body: Body): unknown {
-    return body.getUserData();
-  },
-
+  /** The sprite that shows the body (cars and wheels). */
   setUserData(body: Body, data: unknown): void {
     body.setUserData(data);
   },
