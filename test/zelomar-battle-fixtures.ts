@@ -3,6 +3,9 @@
 
 import { GAMEPLAY_DOCUMENT } from "../content/zelomar/gameplay-document.ts";
 import { useGameplayDocument } from "../src/games/zelomar/battle/battle-sim.ts";
+import { GameplayDB } from "../src/games/zelomar/data/gameplay-db.ts";
+import { Assets } from "../src/games/zelomar/display/assets.ts";
+import { BitmapData } from "../src/games/zelomar/display/bitmap-data.ts";
 import type { GameplayDocument } from "../src/games/zelomar/data/gameplay-types.ts";
 
 export { GAMEPLAY_DOCUMENT };
@@ -47,4 +50,26 @@ const PINNED = pinnedDocument();
 export function usePinnedDocument(): GameplayDocument {
   useGameplayDocument(PINNED);
   return PINNED;
+}
+
+/**
+ * Serves the pinned document and a blank picture for every image id (`sizes` gives some their
+ * width and height; others are 20 x 20), so screens can be built and laid out headless.
+ */
+export function usePinnedDocumentWithPictures(sizes: Record<string, [number, number]> = {}): void {
+  const text = JSON.stringify(PINNED);
+  GameplayDB.reset();
+  Assets.registerLibrary("default", {
+    exists: (id, type) =>
+      id === GameplayDB.GAMEPLAY_ASSET_ID ? type === null || type === "TEXT" : type === null || type === "IMAGE",
+    getImage: (id) => {
+      const [w, h] = sizes[id] ?? [20, 20];
+      return new BitmapData(w, h);
+    },
+    getText: (id) => (id === GameplayDB.GAMEPLAY_ASSET_ID ? text : null),
+    getBytes: () => null,
+    getPath: (id) => id,
+    isLocal: () => true,
+    list: () => [],
+  });
 }
