@@ -4,9 +4,9 @@
 import { GAMEPLAY_DOCUMENT } from "../content/zelomar/gameplay-document.ts";
 import { useGameplayDocument } from "../src/games/zelomar/battle/battle-sim.ts";
 import { GameplayDB } from "../src/games/zelomar/data/gameplay-db.ts";
+import type { GameplayDocument } from "../src/games/zelomar/data/gameplay-types.ts";
 import { Assets } from "../src/games/zelomar/display/assets.ts";
 import { BitmapData } from "../src/games/zelomar/display/bitmap-data.ts";
-import type { GameplayDocument } from "../src/games/zelomar/data/gameplay-types.ts";
 
 export { GAMEPLAY_DOCUMENT };
 
@@ -61,7 +61,9 @@ export function usePinnedDocumentWithPictures(sizes: Record<string, [number, num
   GameplayDB.reset();
   Assets.registerLibrary("default", {
     exists: (id, type) =>
-      id === GameplayDB.GAMEPLAY_ASSET_ID ? type === null || type === "TEXT" : type === null || type === "IMAGE",
+      id === GameplayDB.GAMEPLAY_ASSET_ID
+        ? type === null || type === "TEXT"
+        : type === null || type === "IMAGE",
     getImage: (id) => {
       const [w, h] = sizes[id] ?? [20, 20];
       return new BitmapData(w, h);

@@ -33,6 +33,11 @@ export function createRng(seed: number | string): Rng {
     return (t >>> 0) / 4294967296;
   };
   for (let i = 0; i < 12; i++) next();
+  return rngFrom(next);
+}
+
+/** The whole `Rng` over a source of uniform numbers in [0, 1) (a recording or replaying one). */
+export function rngFrom(next: () => number): Rng {
   const int = (low: number, high: number): number =>
     high <= low ? low : low + Math.floor(next() * (high - low));
   return {

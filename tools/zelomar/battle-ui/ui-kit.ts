@@ -6,6 +6,7 @@ import { mix, shade, withAlpha } from "../../art/color.ts";
 import { registerFonts } from "../../art/fonts.ts";
 import { glossHighlight, linearGradient, withShadow } from "../../art/paint.ts";
 import { roundRect } from "../../art/shapes.ts";
+import type { AtlasPiece } from "../atlas-piece.ts";
 import { type Ctx, flame, LINE, leaf, palette } from "../creatures/cartoon.ts";
 
 export type { Ctx };
@@ -14,9 +15,17 @@ export type { Ctx };
 export const INK = "#1d2140";
 export const KIND_COLOUR: Record<string, string> = { fire: "#f0682a", water: "#2f8fe0", earth: "#4fae35" };
 
-/** Makes the typefaces available to the atlas canvas. */
-export function useFonts(): void {
-  registerFonts();
+/** An atlas piece whose drawing may letter text: the typefaces are registered first. */
+export function uiPiece(id: string, width: number, height: number, draw: (ctx: Ctx) => void): AtlasPiece {
+  return {
+    id,
+    width,
+    height,
+    draw: (ctx) => {
+      registerFonts();
+      draw(ctx);
+    },
+  };
 }
 
 /** A rounded plate: outlined, filled top to bottom, with a shine on its upper half. */

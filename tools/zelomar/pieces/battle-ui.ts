@@ -19,22 +19,11 @@ import {
   roundButton,
   tile,
   trough,
-  useFonts,
+  uiPiece,
 } from "../battle-ui/ui-kit.ts";
+import { poly } from "../creatures/cartoon.ts";
 
 const UI = "images/session/ui/";
-
-function piece(id: string, width: number, height: number, draw: (ctx: Ctx) => void): AtlasPiece {
-  return {
-    id,
-    width,
-    height,
-    draw: (ctx) => {
-      useFonts();
-      draw(ctx);
-    },
-  };
-}
 
 /** The command bar's tray: a dark navy shelf with a lit rim, wider than the screen. */
 function hudBackground(ctx: Ctx): void {
@@ -133,19 +122,20 @@ function iconOff(ctx: Ctx): void {
   roundRect(ctx, 1, 1, 50, 50, 11);
   ctx.fillStyle = withAlpha("#0c1030", 0.62);
   ctx.fill();
-  ctx.beginPath();
-  ctx.moveTo(18, 12);
-  ctx.lineTo(34, 12);
-  ctx.lineTo(26, 24);
-  ctx.lineTo(34, 36);
-  ctx.lineTo(18, 36);
-  ctx.lineTo(26, 24);
-  ctx.closePath();
-  ctx.fillStyle = withAlpha("#ffffff", 0.8);
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = INK;
-  ctx.stroke();
+  poly(
+    ctx,
+    withAlpha("#ffffff", 0.8),
+    INK,
+    [
+      [18, 12],
+      [34, 12],
+      [26, 24],
+      [34, 36],
+      [18, 36],
+      [26, 24],
+    ],
+    2,
+  );
 }
 
 function iconBar(fill: boolean) {
@@ -185,18 +175,21 @@ function escapeButton(ctx: Ctx): void {
   ctx.lineWidth = 2;
   ctx.strokeStyle = INK;
   ctx.stroke();
-  ctx.beginPath();
-  ctx.moveTo(22, 27);
-  ctx.lineTo(36, 27);
-  ctx.lineTo(36, 21);
-  ctx.lineTo(45, 29);
-  ctx.lineTo(36, 37);
-  ctx.lineTo(36, 31);
-  ctx.lineTo(22, 31);
-  ctx.closePath();
-  ctx.fillStyle = "#ffe35a";
-  ctx.fill();
-  ctx.stroke();
+  poly(
+    ctx,
+    "#ffe35a",
+    INK,
+    [
+      [22, 27],
+      [36, 27],
+      [36, 21],
+      [45, 29],
+      [36, 37],
+      [36, 31],
+      [22, 31],
+    ],
+    2,
+  );
 }
 
 function catchButton(ctx: Ctx): void {
@@ -219,20 +212,21 @@ function moreButton(ctx: Ctx): void {
 
 function backButton(ctx: Ctx): void {
   roundButton(ctx, 44, "#5aa8ff");
-  ctx.beginPath();
-  ctx.moveTo(11, 21);
-  ctx.lineTo(21, 12);
-  ctx.lineTo(21, 17);
-  ctx.lineTo(32, 17);
-  ctx.lineTo(32, 26);
-  ctx.lineTo(21, 26);
-  ctx.lineTo(21, 31);
-  ctx.closePath();
-  ctx.fillStyle = "#ffffff";
-  ctx.fill();
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = INK;
-  ctx.stroke();
+  poly(
+    ctx,
+    "#ffffff",
+    INK,
+    [
+      [11, 21],
+      [21, 12],
+      [21, 17],
+      [32, 17],
+      [32, 26],
+      [21, 26],
+      [21, 31],
+    ],
+    2,
+  );
 }
 
 function xpBar(fill: boolean) {
@@ -310,27 +304,27 @@ function hand(ctx: Ctx): void {
 export function battleUiPieces(): AtlasPiece[] {
   const kinds = Object.keys(KIND_COLOUR);
   return [
-    piece(`${UI}hud_bg.png`, 340, 44, hudBackground),
-    ...kinds.map((kind) => piece(`${UI}stats_bg_${kind}.png`, 210, 60, statsBackground(kind))),
-    piece(`${UI}hp_bg.png`, 180, 12, hpBackground),
-    piece(`${UI}lvl.png`, 32, 14, levelLabel),
-    piece(`${UI}turn.png`, 110, 36, turnRing),
-    piece(`${UI}btn_more.png`, 44, 44, moreButton),
-    piece(`${UI}btn_back.png`, 44, 44, backButton),
-    piece(`${UI}btn_escape.png`, 55, 55, escapeButton),
-    piece(`${UI}btn_catch.png`, 55, 55, catchButton),
-    piece(`${UI}icon_off.png`, 52, 52, iconOff),
-    piece(`${UI}icon_bar_bg.png`, 44, 9, iconBar(false)),
-    piece(`${UI}icon_bar_fill.png`, 44, 9, iconBar(true)),
-    piece(`${UI}disk_icon.png`, 18, 18, diskIcon),
-    piece(`${UI}weak.png`, 100, 34, mark("WEAK...", ["#d8e8ff", "#7c96c8"], 100)),
-    piece(`${UI}strong.png`, 132, 34, mark("STRONG!", ["#fff3a0", "#ff6a1a"], 132)),
-    piece("images/session/mon_shadow.png", 96, 26, shadow),
-    piece("images/session/endscreen/bar_bg.png", 200, 20, xpBar(false)),
-    piece("images/session/endscreen/bar_fill.png", 200, 20, xpBar(true)),
-    piece("images/session/endscreen/bar_icon.png", 32, 32, xpIcon),
-    piece("images/session/endscreen/bar_levelup.png", 180, 44, levelUpBanner),
-    piece("images/onboarding/hand.png", 48, 58, hand),
+    uiPiece(`${UI}hud_bg.png`, 340, 44, hudBackground),
+    ...kinds.map((kind) => uiPiece(`${UI}stats_bg_${kind}.png`, 210, 60, statsBackground(kind))),
+    uiPiece(`${UI}hp_bg.png`, 180, 12, hpBackground),
+    uiPiece(`${UI}lvl.png`, 32, 14, levelLabel),
+    uiPiece(`${UI}turn.png`, 110, 36, turnRing),
+    uiPiece(`${UI}btn_more.png`, 44, 44, moreButton),
+    uiPiece(`${UI}btn_back.png`, 44, 44, backButton),
+    uiPiece(`${UI}btn_escape.png`, 55, 55, escapeButton),
+    uiPiece(`${UI}btn_catch.png`, 55, 55, catchButton),
+    uiPiece(`${UI}icon_off.png`, 52, 52, iconOff),
+    uiPiece(`${UI}icon_bar_bg.png`, 44, 9, iconBar(false)),
+    uiPiece(`${UI}icon_bar_fill.png`, 44, 9, iconBar(true)),
+    uiPiece(`${UI}disk_icon.png`, 18, 18, diskIcon),
+    uiPiece(`${UI}weak.png`, 100, 34, mark("WEAK...", ["#d8e8ff", "#7c96c8"], 100)),
+    uiPiece(`${UI}strong.png`, 132, 34, mark("STRONG!", ["#fff3a0", "#ff6a1a"], 132)),
+    uiPiece("images/session/mon_shadow.png", 96, 26, shadow),
+    uiPiece("images/session/endscreen/bar_bg.png", 200, 20, xpBar(false)),
+    uiPiece("images/session/endscreen/bar_fill.png", 200, 20, xpBar(true)),
+    uiPiece("images/session/endscreen/bar_icon.png", 32, 32, xpIcon),
+    uiPiece("images/session/endscreen/bar_levelup.png", 180, 44, levelUpBanner),
+    uiPiece("images/onboarding/hand.png", 48, 58, hand),
   ];
 }
 

@@ -19,22 +19,10 @@ import {
   plate,
   roundButton,
   trough,
-  useFonts,
+  uiPiece,
 } from "../battle-ui/ui-kit.ts";
 
 const MODAL = "images/map/modals/";
-
-function piece(id: string, width: number, height: number, draw: (ctx: Ctx) => void): AtlasPiece {
-  return {
-    id,
-    width,
-    height,
-    draw: (ctx) => {
-      useFonts();
-      draw(ctx);
-    },
-  };
-}
 
 /** The challenge dialog's back: a framed board with its title ribbon. */
 function modalBack(ctx: Ctx): void {
@@ -155,19 +143,19 @@ function cardHpFrame(ctx: Ctx): void {
 export function captainAndCardPieces(): AtlasPiece[] {
   return [
     ...CAPTAIN_KEYS.map((key) =>
-      piece(`images/session/captains/${key}.png`, 56, 56, (ctx) => drawCaptain(ctx, key, 56)),
+      uiPiece(`images/session/captains/${key}.png`, 56, 56, (ctx) => drawCaptain(ctx, key, 56)),
     ),
-    piece(`${MODAL}captain/bg.png`, 280, 320, modalBack),
-    piece(`${MODAL}captain/btn_fight.png`, 150, 50, fightButton),
+    uiPiece(`${MODAL}captain/bg.png`, 280, 320, modalBack),
+    uiPiece(`${MODAL}captain/btn_fight.png`, 150, 50, fightButton),
     ...CAPTAIN_KEYS.map((key) =>
-      piece(`${MODAL}captain/speech_${key}.png`, 240, 78, speech(CAPTAIN_LOOKS[key].speech)),
+      uiPiece(`${MODAL}captain/speech_${key}.png`, 240, 78, speech(CAPTAIN_LOOKS[key].speech)),
     ),
-    piece(`${MODAL}btn_close.png`, 36, 36, closeButton),
+    uiPiece(`${MODAL}btn_close.png`, 36, 36, closeButton),
     ...Object.keys(KIND_COLOUR).map((kind) =>
-      piece(`${MODAL}team/panel_${kind}.png`, 96, 112, cardPanel(kind)),
+      uiPiece(`${MODAL}team/panel_${kind}.png`, 96, 112, cardPanel(kind)),
     ),
-    piece(`${MODAL}team/panel_off.png`, 96, 112, cardPanel(null)),
-    piece(`${MODAL}team/hp_bar.png`, 84, 10, cardHpFrame),
+    uiPiece(`${MODAL}team/panel_off.png`, 96, 112, cardPanel(null)),
+    uiPiece(`${MODAL}team/hp_bar.png`, 84, 10, cardHpFrame),
   ];
 }
 

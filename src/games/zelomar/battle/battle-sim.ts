@@ -3,7 +3,7 @@
 // with its time, every roll, the usage reports and the result). Tests, the fuzz run and the
 // benchmark use it; the page never does. It owns the tween clock while it runs.
 
-import { createRng, type Rng } from "../../../lib/rng.ts";
+import { createRng, type Rng, rngFrom } from "../../../lib/rng.ts";
 import { GameplayDB } from "../data/gameplay-db.ts";
 import type { GameplayDocument } from "../data/gameplay-types.ts";
 import { Assets } from "../display/assets.ts";
@@ -101,20 +101,11 @@ export function useGameplayDocument(document: GameplayDocument): void {
 /** An Rng that writes down every draw. */
 function recordingRng(seed: number | string, rolls: number[]): Rng {
   const inner = createRng(seed);
-  const next = (): number => {
+  return rngFrom(() => {
     const value = inner.next();
     rolls.push(value);
     return value;
-  };
-  const int = (low: number, high: number): number =>
-    high <= low ? low : low + Math.floor(next() * (high - low));
-  return {
-    next,
-    int,
-    range: (low, high) => low + next() * (high - low),
-    pick: (items) => items[int(0, items.length)],
-    shuffle: (items) => inner.shuffle(items),
-  };
+  });
 }
 
 /** A stage that shows nothing and keeps the stand-ins' timing. */
