@@ -1,0 +1,97 @@
+// The battle screen over blank pictures on a stepped clock: the bar's presses reach the rules, the
+// way back fades and passes the advertisement hook once, and the teardown stops the music's delay
+// and drops the buttons.
+
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { usePinnedDocumentWithPictures } from "../../../../test/zelomar-battle-fixtures.ts";
+import { useHeadlessSurfaces } from "../display/headless.ts";
+import { PointerEvents, PointerInputEvent } from "../display/pointer-event.ts";
+import { Tweener } from "../display/tweener.ts";
+import { FlowEvents } from "../game/flow-events.ts";
+import type { Button } from "../toolkit/button.ts";
+import { Fonter } from "../toolkit/fonter.ts";
+import { NQAssets } from "../toolkit/nq-assets.ts";
+import { SoundMgr } from "../toolkit/sound-mgr.ts";
+import { TweenChain } from "../toolkit/tween-chain.ts";
+import type { AbilityIcon } from "./ability-icon.ts";
+import { battleServices } from "./battle-services.ts";
+import { MemoryParty, MemoryRecords } from "./memory-party.ts";
+import { Mon } from "./mon.ts";
+import { Session } from "./session.ts";
+
+const saved = { ...battleServices };
+let showAd: ReturnType<typeof vi.fn>;
+
+beforeAll(useHeadlessSurfaces);
+beforeEach(() => {
+  NQAssets.reset();
+  Fonter.reset();
+  TweenChain.purge();
+  usePinnedDocumentWithPictures();
+  showAd = vi.fn((done: () => void) => done());
+  Object.assign(battleServices, {
+    party: new MemoryParty([new Mon("emberpup", 12), new Mon("finnip", 8)]),
+    records: new MemoryRecords(),
+    tutorial: { tryShowStep: () => false, actedOnStep: () => false },
+    ads: { fetchAd: () => {}, isAdReady: () => true, showAd },
+    report: () => {},
+    nextSeed: () => 5,
+    onBattle: null,
+  });
+});
+afterEach(() => {
+  Object.assign(battleServices, saved);
+  TweenChain.purge();
+  vi.restoreAllMocks();
+});
+
+function step(ms: number): void {
+  for (let t = 0; t < ms; t += 10) Tweener.step(10);
+}
+
+/** A press and release on the button, as a tap gives it. */
+function press(button: Button): void {
+  button.dispatchEvent(new PointerInputEvent(PointerEvents.DOWN, 0, 0));
+  button.dispatchEvent(new PointerInputEvent(PointerEvents.UP, 0, 0));
+}
+
+describe("the battle screen", () => {
+  it("turns two presses of an ability into one action", () => {
+    const session = new Session({ nodeId: 1, extraData: null });
+    step(1100);
+    const icon = session._uiButtons.mainBox.getChildAt(0) as AbilityIcon;
+    press(icon._btn);
+    press(icon._btn);
+    expect(session.battle.isPlayerTurn()).toBe(false);
+    expect(icon.ability.inCooldown()).toBe(true);
+    step(10_000);
+    expect(session.battle._turnCount).toBe(1);
+    session.destroy();
+  });
+
+  it("leaves once on escape: fade, the advertisement hook, then back to the map", () => {
+    const session = new Session({ nodeId: 1, extraData: null });
+    const back = vi.fn();
+    session.addEventListener(FlowEvents.BACK_TO_MENU, back);
+    step(1100);
+    press(session._uiButtons.escapeBtn);
+    press(session._uiButtons.escapeBtn);
+    step(290);
+    expect(back).not.toHaveBeenCalled();
+    step(100);
+    expect(back).toHaveBeenCalledOnce();
+    expect(showAd).toHaveBeenCalledOnce();
+    session.destroy();
+  });
+
+  it("stops the music's delay and drops every button at its teardown", () => {
+    const played = vi.spyOn(SoundMgr, "playSound");
+    const session = new Session({ nodeId: 1, extraData: null });
+    const abilities = battleServices.party.getParty().flatMap((mon) => mon.getAbilities());
+    step(600);
+    session.destroy();
+    step(2000);
+    expect(played.mock.calls.map((call) => call[0])).not.toContain("battle_music_loop");
+    expect(abilities.every((ability) => ability.watcher === null && !ability.inCooldown())).toBe(true);
+  });
+});
