@@ -61,3 +61,16 @@ export async function audioCalls(page: Page, name: string): Promise<string[]> {
       ].join(" "),
     );
 }
+
+/** Records the pacer's requests from now on, as their delays. */
+export async function spyOnPacer(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const asked: unknown[] = [];
+    Object.assign(window, { pacerAsked: asked });
+    const page = window as unknown as { vanu?: { showAdQVG: (message: unknown, delay: unknown) => void } };
+    if (page.vanu !== undefined) page.vanu.showAdQVG = (_message, delay) => void asked.push(delay);
+  });
+}
+
+export const pacerAsked = (page: Page) =>
+  page.evaluate(() => (window as unknown as { pacerAsked: unknown[] }).pacerAsked);

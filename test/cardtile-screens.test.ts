@@ -5,7 +5,9 @@ import {
   CARD_GAMES,
   gameAddress,
   openMenu,
+  pacerAsked,
   seedSaves,
+  spyOnPacer,
   storedSave,
 } from "./cardtile-page.ts";
 import { advanceClock, onManualClock } from "./page-clock.ts";
@@ -29,21 +31,14 @@ async function openPlayOnManualClock(page: Page, name: string): Promise<void> {
   await expect(page.locator(".pause-button")).toBeVisible();
 }
 
+/** The pyramid game's clock stands until every card of its deal has flown in. */
+async function landDeal(page: Page, name: string): Promise<void> {
+  if (name === "Ossenta") await advanceClock(page, 200 * 33);
+}
+
 const timeText = (page: Page) => page.evaluate(() => window.GamePlay?.txtTime?.textContent);
 const panelShown = (page: Page, panel: "pause" | "timeOutDiv" | "levelDiv") =>
   page.evaluate((name) => window.GamePlay?.[name]?.style.display !== "none", panel);
-
-/** Records the pacer's requests from now on, as their delays. */
-async function spyOnPacer(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const asked: unknown[] = [];
-    Object.assign(window, { pacerAsked: asked });
-    const page = window as unknown as { vanu?: { showAdQVG: (message: unknown, delay: unknown) => void } };
-    if (page.vanu !== undefined) page.vanu.showAdQVG = (_message, delay) => void asked.push(delay);
-  });
-}
-const pacerAsked = (page: Page) =>
-  page.evaluate(() => (window as unknown as { pacerAsked: unknown[] }).pacerAsked);
 
 for (const game of CARD_GAMES) {
   test.describe(`${game.name} screens`, () => {
@@ -115,6 +110,7 @@ for (const game of CARD_GAMES) {
 
     test("the time running out shows the time-out panel", async ({ page }) => {
       await openPlayOnManualClock(page, game.name);
+      await landDeal(page, game.name);
       await spyOnPacer(page);
       await page.evaluate(() => {
         if (window.GamePlay !== undefined) window.GamePlay.time = 3;
@@ -140,6 +136,7 @@ for (const game of CARD_GAMES) {
 
     test("a time that a cost took below 0 times the level out on the next tick", async ({ page }) => {
       await openPlayOnManualClock(page, game.name);
+      await landDeal(page, game.name);
       await page.evaluate(() => {
         if (window.GamePlay !== undefined) window.GamePlay.time = -140;
       });

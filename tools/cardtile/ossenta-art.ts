@@ -180,7 +180,7 @@ function gameBack(index: number): AssetProduct {
     for (const [x, y] of [
       [360, 383],
       [444, 383],
-      [530, 367],
+      [560, 367],
     ]) {
       roundRect(ctx, x, y, 53, 74, 6);
       ctx.stroke();
@@ -191,10 +191,11 @@ function gameBack(index: number): AssetProduct {
       fill: ["#c89a58", "#e8c888", "#b8864a"],
       grain: { count: 700, size: [0.5, 1.6], colors: ["#7a5020", "#fff0c8"], alpha: [0.08, 0.25] },
     });
-    for (const y of [162, 228, 294]) {
-      backing(ctx, { x: 636, y: y + 28, width: 148, height: 36 }, 10, withAlpha(T.buttonBottom, 0.85));
+    // Under each label and its field: the score, the clock and the level.
+    for (const y of [143, 199, 256]) {
+      backing(ctx, { x: 652, y, width: 126, height: 60 }, 12, withAlpha(T.buttonBottom, 0.85));
     }
-    backing(ctx, { x: 652, y: 98, width: 128, height: 64 }, 16, withAlpha("#5a3a10", 0.3));
+    backing(ctx, { x: 652, y: 100, width: 128, height: 50 }, 16, withAlpha("#5a3a10", 0.3));
     drawLettering(ctx, "Ossenta", 710, 60, {
       size: 34,
       family: FONT.display,
@@ -211,10 +212,12 @@ function mapBack(): AssetProduct {
     ctx.fillStyle = withAlpha("#0a1a44", 0.35);
     ctx.fillRect(0, 0, 800, 480);
     vignette(ctx, 800, 480, 0.5);
-    backing(ctx, { x: 220, y: 356, width: 360, height: 42 }, 20, withAlpha(T.buttonBottom, 0.85), {
+    // Under the total score at the top and the page field at the bottom.
+    backing(ctx, { x: 282, y: 30, width: 236, height: 42 }, 20, withAlpha(T.buttonBottom, 0.85), {
       color: T.metal,
       width: 2,
     });
+    backing(ctx, { x: 566, y: 438, width: 62, height: 36 }, 14, withAlpha(T.buttonBottom, 0.85));
   });
 }
 

@@ -6,7 +6,7 @@ import { describe, expect, it } from "vitest";
 import { OSSENTA_LEVELS } from "../../content/ossenta/levels.ts";
 import { disorder } from "../../src/games/cardtile/play/disorder.ts";
 import { checkLayout, parseLayout } from "../../src/games/ossenta/layouts.ts";
-import { ID, tableWith } from "../../src/games/ossenta/pyramid-fixture.ts";
+import { ID, type TableSpec, tableWith } from "../../src/games/ossenta/pyramid-fixture.ts";
 import { dealTable } from "../../src/games/ossenta/pyramid-table.ts";
 import { createRng } from "../../src/lib/rng.ts";
 import { solveTable, type Verdict } from "./ossenta-solver.ts";
@@ -14,6 +14,15 @@ import { solveTable, type Verdict } from "./ossenta-solver.ts";
 const SEEDS = 500;
 /** States the solver may try per deal before it answers "unknown". */
 const BUDGET = 2000;
+
+/** A 5 over the only 8 that could take it; the other 5 lies on the waste. */
+const FIVE_OVER_EIGHT: TableSpec = {
+  pyramid: [
+    [0, 0, ID[8]],
+    [1, 1, ID[5]],
+  ],
+  waste: [ID[5]],
+};
 
 describe("the solver", () => {
   it.each([
@@ -24,50 +33,28 @@ describe("the solver", () => {
           [0, 0, ID.K],
           [1, 1, ID[6]],
           [3, 1, ID[7]],
-        ] as [number, number, number][],
+        ],
       },
       verdict: "win",
     },
-    {
-      name: "a 5 over the only free 8, the other 5 on the waste",
-      spec: {
-        pyramid: [
-          [0, 0, ID[8]],
-          [1, 1, ID[5]],
-        ] as [number, number, number][],
-        waste: [ID[5]],
-      },
-      verdict: "loss",
-    },
+    { name: "a 5 over the only free 8", spec: FIVE_OVER_EIGHT, verdict: "loss" },
     {
       name: "the same with a wild card to take the 5",
-      spec: {
-        pyramid: [
-          [0, 0, ID[8]],
-          [1, 1, ID[5]],
-        ] as [number, number, number][],
-        waste: [ID[5]],
-        wild: [54],
-      },
+      spec: { ...FIVE_OVER_EIGHT, wild: [54] },
       verdict: "win",
     },
     {
       name: "an 8 found deep in the stock, under a card that is drawn over it",
-      spec: {
-        pyramid: [[0, 0, ID[5]]] as [number, number, number][],
-        stock: [ID[2], ID[8], ID[9]],
-        waste: [ID[3]],
-      },
+      spec: { pyramid: [[0, 0, ID[5]]], stock: [ID[2], ID[8], ID[9]], waste: [ID[3]] },
       verdict: "win",
     },
     {
       name: "an 8 buried in the waste below a card with no partner",
-      spec: { pyramid: [[0, 0, ID[5]]] as [number, number, number][], waste: [ID[8], ID[2]] },
+      spec: { pyramid: [[0, 0, ID[5]]], waste: [ID[8], ID[2]] },
       verdict: "loss",
     },
-  ] satisfies { name: string; spec: Parameters<typeof tableWith>[0]; verdict: Verdict }[])(
-    "$name: $verdict",
-    ({ spec, verdict }) => expect(solveTable(tableWith(spec))).toBe(verdict),
+  ] satisfies { name: string; spec: TableSpec; verdict: Verdict }[])("$name: $verdict", ({ spec, verdict }) =>
+    expect(solveTable(tableWith(spec))).toBe(verdict),
   );
 
   it("answers unknown when the budget runs out", () => {

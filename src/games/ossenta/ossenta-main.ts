@@ -3,13 +3,13 @@
 
 import { OSSENTA } from "../../../content/ossenta/game-def.ts";
 import { bootGame } from "../cardtile/page-boot.ts";
-import { emptyBoard } from "../cardtile/play/empty-board.ts";
-import { GameMap } from "../cardtile/screens/game-map.ts";
-import { EMPTY_PLAY_BOARD } from "../cardtile/screens/play-board.ts";
+import { OssentaBoard } from "./ossenta-board.ts";
+import { OssentaMap } from "./ossenta-map.ts";
+import { ossentaRules } from "./ossenta-rules.ts";
 
 bootGame({
   ...OSSENTA,
-  rules: () => emptyBoard({ frameTime: OSSENTA.screens.play.frameTime, warningPhase: 29 }),
-  board: () => EMPTY_PLAY_BOARD,
-  map: (game) => new GameMap(game),
+  rules: ossentaRules,
+  board: (rules) => new OssentaBoard(rules, OSSENTA.config),
+  map: (game) => new OssentaMap(game, OSSENTA.config.data.length),
 });

@@ -5,10 +5,10 @@ import { MemoryStorage } from "../../lib/memory-storage.ts";
 import { createRng } from "../../lib/rng.ts";
 import { PlayModel } from "../cardtile/play/play-model.ts";
 import { createGameStorage, type GameStorage } from "../cardtile/runtime/game-storage.ts";
-import { type Point, pyramidPlace, rankOf, stockPlace, WASTE, WILD_PLACES } from "./cards.ts";
+import { type Point, pyramidPlace, stockPlace, WASTE, WILD_PLACES } from "./cards.ts";
 import type { OssentaEvent, PyramidPlay } from "./ossenta-events.ts";
 import { LEVEL_FRAMES, OssentaRules } from "./ossenta-rules.ts";
-import { type Card, emptyTable, type Pile, type PyramidTable, turnPyramid } from "./pyramid-table.ts";
+import { emptyTable, newCard, type Pile, type PyramidTable, turnPyramid } from "./pyramid-table.ts";
 
 export interface TableSpec {
   /** Pyramid cards in layout order: grid position and id. */
@@ -22,32 +22,15 @@ export interface TableSpec {
 /** A table with the cards of `spec` at rest. */
 export function tableWith(spec: TableSpec): PyramidTable {
   const table = emptyTable();
-  const add = (id: number, pile: Pile, [left, top]: Point, z: number, faceUp: boolean): number => {
-    const card: Card = {
-      index: table.cards.length,
-      id,
-      rank: rankOf(id),
-      pile,
-      tappable: true,
-      left,
-      top,
-      z,
-      faceUp,
-      flight: null,
-      removal: null,
-    };
-    table.cards.push(card);
-    return card.index;
-  };
+  const add = (id: number, pile: Pile, place: Point, z: number) => newCard(table, id, pile, place, z);
   for (const [i, [x, y, id]] of (spec.pyramid ?? []).entries())
-    table.pyramid.push(add(id, "showArrUp", pyramidPlace([x, y]), 2 * i, true));
+    table.pyramid.push(add(id, "showArrUp", pyramidPlace([x, y]), 2 * i));
   const stock = spec.stock ?? [];
   for (const [i, id] of stock.entries())
-    table.stock.push(add(id, "showArrDown", stockPlace(stock.length - 1 - i), i + 1, false));
-  for (const [i, id] of (spec.waste ?? []).entries())
-    table.waste.push(add(id, "showPuKe", WASTE, i + 1, true));
+    table.stock.push(add(id, "showArrDown", stockPlace(stock.length - 1 - i), i + 1));
+  for (const [i, id] of (spec.waste ?? []).entries()) table.waste.push(add(id, "showPuKe", WASTE, i + 1));
   for (const [i, id] of (spec.wild ?? []).entries())
-    table.wild.push(add(id, "showArrKing", WILD_PLACES[i], i + 1, true));
+    table.wild.push(add(id, "showArrKing", WILD_PLACES[i], i + 1));
   turnPyramid(table);
   return table;
 }

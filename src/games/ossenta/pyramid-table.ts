@@ -103,7 +103,8 @@ export const emptyTable = (): PyramidTable => ({
   effectsMade: 0,
 });
 
-function newCard(table: PyramidTable, id: number, pile: Pile, [left, top]: Point, z: number): number {
+/** A new card at rest on the pile, face up on the waste and the wild pile; answers its index. */
+export function newCard(table: PyramidTable, id: number, pile: Pile, [left, top]: Point, z: number): number {
   const index = table.cards.length;
   table.cards.push({
     index,
@@ -114,7 +115,7 @@ function newCard(table: PyramidTable, id: number, pile: Pile, [left, top]: Point
     left,
     top,
     z,
-    faceUp: pile === "showArrKing",
+    faceUp: pile === "showArrKing" || pile === "showPuKe",
     flight: null,
     removal: null,
   });
