@@ -59,10 +59,24 @@ describe("pacer", () => {
     expect(pacer.delayTime).toBe(180_000);
   });
 
-  it("asks nothing of a page without a host configuration", () => {
-    const { pacer, scheduled } = pacerWith(null, 1000);
+  it.each([
+    ["is still missing when the delay is over: nothing is asked, nothing fails", false, []],
+    ["has come by the time the delay is over: that one is asked", true, [1]],
+  ])("a request made before the page's host configuration, which %s", (_case, arrives, expected) => {
+    let current: PacerHost | null = null;
+    const { host, shown, logged } = hostWith({ shows: 0, startTime: 0 });
+    const scheduled: { ms: number; run: () => void }[] = [];
+    const pacer = createPacer({
+      extraDelay: 1000,
+      host: () => current,
+      now: () => NOW,
+      schedule: (run, ms) => scheduled.push({ ms, run }),
+    });
     expect(() => pacer.showAdQVG()).not.toThrow();
     expect(scheduled.map((entry) => entry.ms)).toEqual([3000]);
+    if (arrives) current = host;
     expect(() => scheduled[0].run()).not.toThrow();
+    expect(shown).toEqual(expected);
+    expect(logged).toEqual([]);
   });
 });

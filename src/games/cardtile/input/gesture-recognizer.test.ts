@@ -48,6 +48,24 @@ describe("gesture recognizer", () => {
       ["press", "tap"],
     ],
     [
+      "a move of exactly the 10 px slop stays a tap",
+      [
+        ["down", 50, 50, 0],
+        ["move", 56, 58, 40],
+        ["up", 56, 58, 90],
+      ],
+      ["press", "tap"],
+    ],
+    [
+      "a move just beyond the 10 px slop is a drag",
+      [
+        ["down", 50, 50, 0],
+        ["move", 60.5, 50, 40],
+        ["up", 60.5, 50, 90],
+      ],
+      ["press", "dragstart", "drag", "dragend"],
+    ],
+    [
       "a release on another control is no tap",
       [
         ["down", 50, 50, 0],

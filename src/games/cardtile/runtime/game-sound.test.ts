@@ -124,7 +124,12 @@ describe("GameSound", () => {
       ["playMusic", "setIdle true", "setIdle false"],
       ["loop bgm", "stop bgm", "loop bgm"],
     ],
-    ["the same idle value twice does nothing", ["setIdle false", "setIdle false"], []],
+    ["a resume while it plays does not loop it again", ["playMusic", "setIdle false"], ["loop bgm"]],
+    [
+      "a second pause does not stop it again",
+      ["playMusic", "setIdle true", "setIdle true"],
+      ["loop bgm", "stop bgm"],
+    ],
     ["a resume after a pause on the menu keeps it silent", ["setIdle true", "setIdle false"], ["stop bgm"]],
     [
       "the play screen during idle waits for the resume",

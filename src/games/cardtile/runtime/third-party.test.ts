@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { GAME_OVER_AD_DELAY_MS, LEVEL_AD_DELAY_MS, OFFLINE_ALERT, ThirdParty } from "./third-party.ts";
+import { ThirdParty } from "./third-party.ts";
 
 function hooks(options: { pacer?: boolean; online?: boolean; host?: boolean } = {}) {
   const calls: string[] = [];
@@ -21,16 +21,8 @@ function hooks(options: { pacer?: boolean; online?: boolean; host?: boolean } = 
 
 describe("ThirdParty", () => {
   it.each<[string, (party: ThirdParty) => void, string[]]>([
-    [
-      "levelComplete asks the pacer with 3200 ms",
-      (p) => p.levelComplete(4),
-      [`pacer undefined ${LEVEL_AD_DELAY_MS}`],
-    ],
-    [
-      "gameOver asks the pacer with 2000 ms",
-      (p) => p.gameOver(),
-      [`pacer undefined ${GAME_OVER_AD_DELAY_MS}`],
-    ],
+    ["levelComplete asks the pacer with 3200 ms", (p) => p.levelComplete(4), ["pacer undefined 3200"]],
+    ["gameOver asks the pacer with 2000 ms", (p) => p.gameOver(), ["pacer undefined 2000"]],
     ["moreGames leads to the host's quit question", (p) => p.moreGames("en"), ["gameBack"]],
     ["showLeaderboard opens the leader board", (p) => p.showLeaderboard(), ["leaderBoard"]],
     ["submitScore online submits the score", (p) => p.submitScore(900, 3), ["submit 900"]],
@@ -63,7 +55,7 @@ describe("ThirdParty", () => {
   it("submitting offline shows the alert and calls nothing of the score client", () => {
     const { party, calls } = hooks({ online: false });
     party.submitScore(10, 1);
-    expect(calls).toEqual([`alert ${OFFLINE_ALERT}`]);
+    expect(calls).toEqual(["alert You are offline, you cannot submit your score."]);
   });
 
   it("goes on without a pacer or a host", () => {

@@ -6,10 +6,10 @@
 import type { HostConfig, Pacer } from "./host-globals.ts";
 
 /** Delay of the interstitial after a finished level, milliseconds. */
-export const LEVEL_AD_DELAY_MS = 3200;
+const LEVEL_AD_DELAY_MS = 3200;
 /** Delay of the interstitial after a game over, milliseconds. */
-export const GAME_OVER_AD_DELAY_MS = 2000;
-export const OFFLINE_ALERT = "You are offline, you cannot submit your score.";
+const GAME_OVER_AD_DELAY_MS = 2000;
+const OFFLINE_ALERT = "You are offline, you cannot submit your score.";
 
 export interface ThirdPartyDeps {
   pacer(): Pacer | null;

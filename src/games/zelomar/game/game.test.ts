@@ -130,11 +130,13 @@ describe("the main game object", () => {
     expect(game._menu).not.toBe(menu);
   });
 
-  it("keeps the screen size captured at boot", () => {
+  it("keeps the screen size captured at boot when the stage later says otherwise", () => {
     const game = boot(480);
-    (game.stage as Stage).dispatchResize();
+    const stage = game.stage as Stage;
+    Object.assign(stage, { stageWidth: 360, stageHeight: 568 });
+    stage.dispatchResize();
     frames.advance(60_000);
-    expect(Game.getScreenSize()?.height).toBe(480);
+    expect(Game.getScreenSize()).toMatchObject({ x: 0, y: 0, width: 320, height: 480 });
   });
 });
 

@@ -1,3 +1,4 @@
+import type { PolygonShape } from "planck";
 import { afterEach, describe, expect, it } from "vitest";
 import { Sprite } from "../sprite.ts";
 import { Utils } from "../utils.ts";
@@ -73,8 +74,12 @@ describe("units and defaults", () => {
 
   it("a box without a size is 20 × 20 pixels", () => {
     const body = box2d.createBox(box2d.createWorld());
-    const box = body.getFixtureList()?.getAABB(0);
-    expect((box?.upperBound.x ?? 0) - (box?.lowerBound.x ?? 0)).toBeCloseTo(2 / 3, 1);
+    const shape = body.getFixtureList()?.getShape() as PolygonShape;
+    const xs = shape.m_vertices.map((vertex) => vertex.x);
+    const ys = shape.m_vertices.map((vertex) => vertex.y);
+    // 20 pixels at 30 pixels to the metre, corner to corner (the fixture's bounding box adds a skin).
+    expect(Math.max(...xs) - Math.min(...xs)).toBeCloseTo(2 / 3, 6);
+    expect(Math.max(...ys) - Math.min(...ys)).toBeCloseTo(2 / 3, 6);
   });
 });
 
