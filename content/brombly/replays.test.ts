@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
+import { game } from "../../src/games/brombly/game-context.ts";
+import { SimpleCar } from "../../src/games/brombly/level/cars/simple-car.ts";
+import { headlessGame } from "../../src/games/brombly/replay/headless-game.ts";
 import { levelFaults } from "../../src/games/brombly/replay/level-check.ts";
-import { runReplay } from "../../src/games/brombly/replay/replay.ts";
+import { enterLevel, runReplay } from "../../src/games/brombly/replay/replay.ts";
+import { createRng } from "../../src/lib/rng.ts";
 import { REPLAYS_1_TO_5 } from "./replays/levels-01-05.ts";
 import { bromblyTables } from "./tables.ts";
 
@@ -16,4 +20,31 @@ describe("Brombly's levels", () => {
       expect({ result: outcome.result, points: outcome.points, star: outcome.star }).toEqual(replay.expect);
     },
   );
+
+  // A random player taps anything at random ticks and plays on after the end; whatever it does, a
+  // level ends at most once (never both won and lost), without an error, and what it stores is
+  // the score of its completion.
+  it.each(
+    Object.keys(bromblyTables.levels).flatMap((level) =>
+      Array.from({ length: 8 }, (_, seed) => ({ level: Number(level), seed })),
+    ),
+  )("a random player on level $level (seed $seed) breaks nothing", ({ level, seed }) => {
+    const rng = createRng(`brombly-player-${level}-${seed}`);
+    const headless = headlessGame(bromblyTables);
+    enterLevel(headless, level);
+    const played = game.level;
+    if (played === null) throw new Error("no level");
+    for (let tick = 1; tick < 360; tick++) {
+      if (rng.next() < 0.04) {
+        const target = rng.pick(played.placed);
+        const sprite = target instanceof SimpleCar ? target.bitmap : target;
+        headless.tap(sprite.x, sprite.y);
+      }
+      headless.tick();
+    }
+    const ends = headless.events.filter((event) => event.kind === "complete" || event.kind === "fail");
+    expect(ends.length).toBeLessThanOrEqual(1);
+    const stored = game.levelsScores[level - 1];
+    expect(stored).toBe(ends[0]?.kind === "complete" ? ends[0].points : undefined);
+  });
 });

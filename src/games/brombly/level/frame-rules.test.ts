@@ -4,7 +4,7 @@ import { SoundUtils } from "../engine/sound-utils.ts";
 import { game } from "../game-context.ts";
 import { at, FLOOR, playLevel } from "../testing/fixture-tables.ts";
 import type { SimpleCar } from "./cars/simple-car.ts";
-import { crashRule } from "./frame-rules.ts";
+import { crashRule, useTrigger } from "./frame-rules.ts";
 import type { LevelObject } from "./level-object.ts";
 
 function car(slot: number): SimpleCar {
@@ -115,6 +115,24 @@ describe("triggers", () => {
       [link],
     );
     expect(game.stage?.objects.includes(level.placed[2] as LevelObject)).toBe(!fires);
+  });
+
+  it("a static target leaves the background canvas, which is painted again", () => {
+    const wall = at("floor", 240, 100);
+    const { headless, level } = playLevel(2, [FLOOR, wall, trigger, at("police", 60, 275)], [link]);
+    const stage = game.stage;
+    if (stage === null) throw new Error("no stage");
+    const painted = vi.spyOn(stage, "render");
+    const box = level.placed[1] as LevelObject;
+    expect(box.static).toBe(true);
+    expect((level.placed[2] as LevelObject).targets).toEqual([box]);
+    useTrigger(level.placed[2] as LevelObject);
+    expect(stage.objects.includes(box)).toBe(false);
+    expect(stage.needToRebuildBack).toBe(true);
+    headless.tick();
+    expect(
+      painted.mock.calls.some(([canvas, isStatic]) => canvas === stage.backgroundCanvas && isStatic),
+    ).toBe(true);
   });
 
   it("takes the lowest untaken body under a target point, passing over zones", () => {

@@ -1,6 +1,9 @@
-import { describe, expect, it } from "vitest";
-import { game } from "../game-context.ts";
-import { at, FLOOR, playLevel } from "../testing/fixture-tables.ts";
+import { describe, expect, it, vi } from "vitest";
+import { SoundUtils } from "../engine/sound-utils.ts";
+import { game, STATE_GAME, STATE_MAP } from "../game-context.ts";
+import { headlessGame } from "../replay/headless-game.ts";
+import { enterLevel } from "../replay/replay.ts";
+import { at, FLOOR, oneLevel, playLevel } from "../testing/fixture-tables.ts";
 import { LEVEL_COMPLETE, LEVEL_FAILED, LEVEL_PLAYING, LEVEL_WIN_ANIMATION } from "./level.ts";
 import type { Placement } from "./tables.ts";
 
@@ -85,6 +88,38 @@ describe("win and loss check", () => {
     const { headless, outcomes } = play(2, [FLOOR, at("park_zone", 400, 270), at("police", 100, 280)]);
     for (let i = 0; i < 46; i++) headless.tick();
     expect(outcomes()).toEqual([{ kind: "complete", level: 2, points: 0, star: false }]);
+  });
+
+  it.each([
+    { stars: 19, to: "the map, with the music stopped", state: STATE_MAP },
+    { stars: 20, to: "level 21", state: STATE_GAME },
+  ])("after level 20 with $stars stars the next button leads to $to", ({ stars, state }) => {
+    const tables = oneLevel(20, [FLOOR, at("police", 100, 280)]);
+    const headless = headlessGame({
+      ...tables,
+      levels: { ...tables.levels, 21: { objects: [FLOOR], joints: [] } },
+    });
+    enterLevel(headless, 20);
+    game.levelsStars = Array.from({ length: 35 }, (_, i) => (i < stars ? 1 : -1));
+    const stops = vi.spyOn(SoundUtils, "stopBack");
+    for (let i = 0; i < 46 + 15; i++) headless.tick();
+    headless.tap(240, 280);
+    expect(game.gameState).toBe(state);
+    expect(stops).toHaveBeenCalledTimes(state === STATE_MAP ? 1 : 0);
+    stops.mockRestore();
+  });
+
+  it("plays car_reverse once for each good car in the first frame", () => {
+    const effects = vi.spyOn(SoundUtils, "playEffect");
+    const { headless } = playLevel(2, [
+      FLOOR,
+      at("police", 100, 280),
+      at("ambulance", 300, 275),
+      at("small_car", 200, 275),
+    ]);
+    headless.tick();
+    expect(effects.mock.calls.filter(([name]) => name === "car_reverse")).toHaveLength(2);
+    effects.mockRestore();
   });
 
   it("asks for no interstitial and shows no next button after the last level", () => {
