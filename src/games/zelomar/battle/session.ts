@@ -32,7 +32,6 @@ export class Session extends DisplayObjectContainer {
   /** The node of the last battle started; the map reads it afterwards. */
   static lastNodeId = -1;
   readonly nodeId: number;
-  readonly _extraData: StartSessionRecord["extraData"];
   readonly battle: Battle;
   readonly scene: BattleScene;
   readonly _uiButtons: UiHud;
@@ -48,7 +47,6 @@ export class Session extends DisplayObjectContainer {
     super();
     Session.lastNodeId = record.nodeId;
     this.nodeId = record.nodeId;
-    this._extraData = record.extraData;
     const size = Game.getScreenSize() ?? new Rectangle(0, 0, 320, 480);
     this.width_ = size.width;
     this.height_ = size.height;

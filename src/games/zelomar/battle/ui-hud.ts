@@ -15,11 +15,11 @@ import { NQAssets } from "../toolkit/nq-assets.ts";
 import { TweenAnimator } from "../toolkit/tween-animator.ts";
 import { TweenChain } from "../toolkit/tween-chain.ts";
 import { Ability } from "./ability.ts";
-import { getIcon } from "./ability-icon.ts";
+import { type AbilityRecordEvent, getIcon } from "./ability-icon.ts";
 import { Steps } from "./battle.ts";
 import type { BattleParty, BattleTutorial } from "./battle-ports.ts";
 import { Mon } from "./mon.ts";
-import { getVisSwapIcon } from "./mon-views.ts";
+import { getVisSwapIcon, type SwapRecord } from "./mon-views.ts";
 
 /** Tutorial steps the bar acts on besides the battle's own. */
 const MON_SWAP_DO = "MON_SWAP_DO";
@@ -183,7 +183,7 @@ export class UiHud extends DisplayObjectContainer {
     this.toggleMore(false);
   };
 
-  private readonly handleAbility = (event: DynamicEvent<{ ability: Ability }>): void => {
+  private readonly handleAbility = (event: DynamicEvent<AbilityRecordEvent>): void => {
     if (this.hand !== null) {
       TweenChain.removeTweens(this.hand);
       TweenChain.get(this.hand).tto({ alpha: 0 }, 100);
@@ -191,7 +191,7 @@ export class UiHud extends DisplayObjectContainer {
     this.dispatchEvent(new DynamicEvent(Ability.ACTED_EVENT, event.data));
   };
 
-  private readonly handleMonSwap = (event: DynamicEvent<{ mon: Mon }>): void => {
+  private readonly handleMonSwap = (event: DynamicEvent<SwapRecord>): void => {
     this.dispatchEvent(new DynamicEvent(Mon.SWAP_EVENT, event.data));
     this.tutorial.actedOnStep(MON_SWAP_DO);
     if (this.seenTutorial) {

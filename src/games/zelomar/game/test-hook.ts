@@ -75,6 +75,7 @@ export function installTestHook(game: Game): void {
       const ui = current._uiButtons;
       return {
         screen: "battle",
+        seed: current.seed,
         playerTurn: battle.isPlayerTurn(),
         acceptsInput: battle.acceptsInput(),
         moreShown: ui.miscBox.y < ui.mainBox.y && ui.miscBox.inputEnabled,
