@@ -213,7 +213,7 @@ describe("the level's end and its records", () => {
     expect(rules.arrScore[level - 1]).toEqual(after);
     const levelEnd = events.find((e) => e.type === "levelEnd");
     expect(levelEnd).toEqual({ type: "levelEnd", bonus: Math.floor(time / 10), gameComplete: false });
-    if (keys.includes("score")) expect(stores(events)[0][1]).toEqual(rules.arrScore);
+    if (keys.length > 0) expect(stores(events)[0][1]).toEqual(rules.arrScore);
   });
 
   it("completes the game after level 8 with the total of the best scores", () => {
