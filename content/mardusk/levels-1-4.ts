@@ -4,7 +4,7 @@
 import { hide, type LevelItems, numbers } from "./scene-items.ts";
 
 const STUDY: LevelItems = {
-  mapPlace: [118, 352],
+  mapPlace: [70, 300],
   objects: [
     hide("key", 1, 196, 396, 24),
     hide("pocketWatch", 1, 640, 542, 56),
@@ -33,4 +33,103 @@ const STUDY: LevelItems = {
   ),
 };
 
-export const LEVELS_1_TO_4: readonly LevelItems[] = [STUDY];
+const SQUARE: LevelItems = {
+  mapPlace: [170, 180],
+  objects: [
+    hide("apple", 1, 250, 600, 32),
+    hide("pear", 1, 470, 596, 40),
+    hide("lantern", 1, 300, 540, 50),
+    hide("umbrella", 1, 1200, 780, 56, { color: "#6a2a3a" }),
+    hide("bird", 1, 780, 194, 40, { color: "#3a3a4a" }),
+    hide("boot", 1, 520, 622, 38),
+    hide("horseshoe", 1, 1128, 510, 36),
+    hide("bell", 1, 672, 396, 30),
+    hide("key", 2, 700, 722, 18, { color: "#9a9aa2" }),
+    hide("flower", 2, 1210, 493, 44),
+    hide("mask", 2, 1370, 312, 30),
+    hide("coin", 2, 460, 815, 22),
+    hide("fish", 2, 140, 612, 24),
+    hide("topHat", 2, 1322, 598, 40, { color: "#4a3a2a" }),
+    hide("mug", 2, 1500, 664, 34),
+    hide("book", 2, 185, 512, 46, { color: "#6a4a2a" }),
+  ],
+  numbers: numbers(
+    [110, 440, 40, 0.1],
+    [600, 300, 36, -0.1],
+    [930, 620, 34, 0.2],
+    [1250, 420, 40, -0.2],
+    [1540, 560, 38, 0.15],
+    [820, 770, 34, 0],
+    [300, 800, 44, -0.3],
+  ),
+};
+
+const PANTRY: LevelItems = {
+  mapPlace: [290, 280],
+  objects: [
+    hide("teacup", 1, 640, 584, 36, { color: "#d8e0e8" }),
+    hide("spoon", 1, 780, 570, 50),
+    hide("bottle", 1, 420, 302, 78, { color: "#7a4a1a" }),
+    hide("apple", 1, 900, 586, 34, { color: "#9ab83a" }),
+    hide("candle", 1, 700, 352, 74),
+    hide("mushroom", 1, 1000, 584, 36),
+    hide("scissors", 1, 1380, 162, 50),
+    hide("pear", 1, 120, 600, 40),
+    hide("fish", 2, 1120, 420, 26, { color: "#8aa0b0" }),
+    hide("mug", 2, 1300, 408, 38, { color: "#8a4a2a" }),
+    hide("hammer", 2, 400, 780, 50),
+    hide("leaf", 2, 1000, 300, 40, { color: "#8a7a3a" }),
+    hide("bell", 2, 500, 222, 34),
+    hide("key", 2, 620, 200, 20),
+    hide("envelope", 2, 700, 600, 20),
+    hide("pocketWatch", 2, 900, 380, 46),
+    hide("flower", 2, 820, 386, 40, { color: "#e0a020" }),
+  ],
+  numbers: numbers(
+    [300, 150, 36, 0.1],
+    [150, 480, 34, -0.2],
+    [850, 240, 30, 0.3],
+    [1240, 600, 40, 0],
+    [1460, 300, 34, 0.1],
+    [620, 680, 36, -0.2],
+    [150, 760, 40, 0.2],
+    [1000, 800, 44, -0.1],
+  ),
+};
+
+const HARBOUR: LevelItems = {
+  mapPlace: [390, 140],
+  objects: [
+    hide("anchor", 1, 800, 640, 60),
+    hide("fish", 1, 1020, 660, 28),
+    hide("lantern", 1, 1230, 570, 50),
+    hide("shell", 1, 120, 790, 30),
+    hide("starfish", 1, 330, 800, 36),
+    hide("boot", 1, 380, 680, 34, { color: "#3a4a2a" }),
+    hide("bottle", 1, 940, 568, 70),
+    hide("bird", 1, 935, 486, 36, { color: "#d8d8e0" }),
+    hide("key", 1, 700, 800, 18),
+    hide("compass", 2, 1350, 624, 36),
+    hide("umbrella", 2, 250, 482, 40, { color: "#c8a040" }),
+    hide("hourglass", 2, 1510, 584, 52),
+    hide("coin", 2, 1100, 800, 22),
+    hide("bell", 2, 1080, 470, 32),
+    hide("padlock", 2, 1290, 760, 36, { color: "#8a8a92" }),
+    hide("topHat", 2, 1138, 478, 40, { color: "#2a3a5a" }),
+    hide("feather", 2, 40, 800, 40, { color: "#e8e8f0" }),
+    hide("scroll", 2, 850, 770, 26),
+  ],
+  numbers: numbers(
+    [300, 620, 36, 0.1],
+    [600, 480, 30, 0],
+    [1420, 300, 36, 0],
+    [1280, 680, 40, -0.2],
+    [950, 720, 36, 0.15],
+    [1080, 760, 34, -0.1],
+    [700, 740, 40, 0.2],
+    [200, 820, 36, -0.2],
+    [1500, 520, 34, 0],
+  ),
+};
+
+export const LEVELS_1_TO_4: readonly LevelItems[] = [STUDY, SQUARE, PANTRY, HARBOUR];

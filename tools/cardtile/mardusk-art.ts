@@ -1,15 +1,17 @@
 // The hidden-object game's pictures: a moonlit old town at dusk, lamplight and brass.
 
+import { LEVEL_ITEMS } from "../../content/mardusk/levels.ts";
+import { OBJECT_ASPECT, type ObjectKind } from "../../content/mardusk/object-kinds.ts";
 import { createRng } from "../../src/lib/rng.ts";
-import { shade, withAlpha } from "../art/color.ts";
+import { withAlpha } from "../art/color.ts";
 import { FONT } from "../art/fonts.ts";
-import { isolated, linearGradient, radialGradient, speckle, vignette, withShadow } from "../art/paint.ts";
+import { isolated, linearGradient, radialGradient, speckle, vignette } from "../art/paint.ts";
 import type { Ctx } from "../art/picture.ts";
-import { roundRect } from "../art/shapes.ts";
 import { drawLettering } from "../art/text.ts";
 import type { AssetProduct } from "../assets/product.ts";
 import { backing, panel } from "./frames.ts";
 import { backdrop, STAGE } from "./game-picture.ts";
+import { drawHiddenObject } from "./mardusk/hidden-objects.ts";
 import { moon, starField, town } from "./scenery.ts";
 import { MARDUSK_THEME as T } from "./theme.ts";
 
@@ -103,7 +105,19 @@ function overBack(): AssetProduct {
   });
 }
 
-/** The old map of the town's eight places. */
+/** The drawing beside each level's place on the map, level 1 first. */
+const PLACE_MARKS: readonly ObjectKind[] = [
+  "book",
+  "bell",
+  "teapot",
+  "anchor",
+  "lantern",
+  "flower",
+  "pocketWatch",
+  "compass",
+];
+
+/** The old map of the town: its eight places along a dotted road, each with its mark and number. */
 function mapBack(): AssetProduct {
   return backdrop(T, "game_map.jpg", 88, (ctx) => {
     const rng = createRng("mardusk-map");
@@ -116,9 +130,9 @@ function mapBack(): AssetProduct {
       colors: ["#7a5a30", "#a08050"],
       alpha: [0.05, 0.22],
     });
-    ctx.strokeStyle = withAlpha("#5a4024", 0.35);
+    ctx.strokeStyle = withAlpha("#5a4024", 0.18);
     ctx.lineWidth = 2;
-    for (let i = 0; i < 14; i++) {
+    for (let i = 0; i < 10; i++) {
       ctx.beginPath();
       ctx.moveTo(rng.range(0, 800), rng.range(0, 480));
       ctx.bezierCurveTo(
@@ -131,43 +145,56 @@ function mapBack(): AssetProduct {
       );
       ctx.stroke();
     }
+    const centres = LEVEL_ITEMS.map(({ mapPlace: [x, y] }) => [x + 21, y + 12] as const);
     isolated(ctx, () => {
-      ctx.translate(80, 400);
+      ctx.strokeStyle = withAlpha("#6a3a1a", 0.7);
+      ctx.lineWidth = 4;
+      ctx.setLineDash([10, 9]);
+      ctx.beginPath();
+      for (const [i, [x, y]] of centres.entries()) {
+        if (i === 0) ctx.moveTo(x, y);
+        else ctx.quadraticCurveTo((centres[i - 1][0] + x) / 2, Math.min(centres[i - 1][1], y) - 30, x, y);
+      }
+      ctx.stroke();
+    });
+    for (const [i, [x, y]] of centres.entries()) {
+      ctx.beginPath();
+      ctx.ellipse(x, y + 4, 34, 20, 0, 0, Math.PI * 2);
+      ctx.fillStyle = withAlpha("#5a3a1a", 0.25);
+      ctx.fill();
+      const kind = PLACE_MARKS[i];
+      const height = 34;
+      const width = Math.round(height * OBJECT_ASPECT[kind]);
+      drawHiddenObject(
+        ctx,
+        { kind, sheet: 1, box: { width, height, x: x - 36 - width, y: y - 24 } },
+        { light: "#3a2410", strength: 0.1 },
+      );
+      drawLettering(ctx, String(i + 1), x + 30, y - 20, {
+        size: 22,
+        family: FONT.display,
+        fill: ["#fff0c0", "#e0a040"],
+        outline: "#3a2408",
+        outlineWidth: 4,
+      });
+    }
+    isolated(ctx, () => {
+      ctx.translate(740, 400);
       ctx.strokeStyle = withAlpha("#4a3018", 0.6);
       ctx.lineWidth = 2;
       for (let k = 0; k < 8; k++) {
         ctx.rotate(Math.PI / 4);
         ctx.beginPath();
         ctx.moveTo(0, 0);
-        ctx.lineTo(0, k % 2 === 0 ? -50 : -28);
+        ctx.lineTo(0, k % 2 === 0 ? -40 : -22);
         ctx.stroke();
       }
     });
     vignette(ctx, 800, 480, 0.6, "#2a1808");
-    backing(ctx, { x: 220, y: 326, width: 360, height: 42 }, 20, withAlpha("#141a32", 0.85));
-    title(ctx, 400, 62, 50);
-  });
-}
-
-/** The play screen's frame with no scene yet: the town by night above the finder's bar. */
-function playBack(): AssetProduct {
-  return backdrop(T, "game_back1.jpg", 88, (ctx) => {
-    dusk(ctx, "mardusk-play", [400, 90]);
-    vignette(ctx, 800, 364, 0.4);
-    ctx.fillStyle = linearGradient(ctx, 0, 364, 0, 480, [shade(T.mid, 0.1), T.deep]);
-    ctx.fillRect(0, 364, 800, 116);
-    ctx.fillStyle = linearGradient(ctx, 0, 360, 0, 370, [T.metal, T.metalDark]);
-    ctx.fillRect(0, 360, 800, 8);
-    withShadow(ctx, { color: "rgba(0,0,0,0.6)", blur: 6 }, () => {
-      ctx.fillStyle = withAlpha("#000000", 0.35);
-      for (const x of [220, 292, 364, 436, 508]) {
-        roundRect(ctx, x, 378, 64, 88, 10);
-        ctx.fill();
-      }
-    });
+    backing(ctx, { x: 14, y: 18, width: 306, height: 54 }, 20, withAlpha("#141a32", 0.85));
   });
 }
 
 export function marduskPictures(): AssetProduct[] {
-  return [menuBack(), helpBack(), overBack(), mapBack(), playBack()];
+  return [menuBack(), helpBack(), overBack(), mapBack()];
 }

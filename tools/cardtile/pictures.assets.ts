@@ -67,7 +67,7 @@ const belloran: AssetProduct[] = [
 
 const mardusk: AssetProduct[] = [
   ...marduskPictures(),
-  ...common(MARDUSK_THEME, MARDUSK_SCREENS, 44, 96),
+  ...common(MARDUSK_THEME, MARDUSK_SCREENS, 44, null),
   buttonPlate(MARDUSK_THEME, "button1.png", 410, 102, 30),
   closeButton(MARDUSK_THEME, 44),
   panelPicture(MARDUSK_THEME, "save_back.png", 800, 480, { x: 185, y: 90, width: 460, height: 300 }),

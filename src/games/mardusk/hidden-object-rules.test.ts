@@ -2,12 +2,14 @@ import { describe, expect, it } from "vitest";
 import { createRng } from "../../lib/rng.ts";
 import { objectHintRect, slotWidth, thumbnailRect } from "./bar-slots.ts";
 import { HiddenObjectRules, levelTime, type MarduskData, type PlayEvent } from "./hidden-object-rules.ts";
-import { encodeItems, type ItemBox } from "./item-data.ts";
+import type { ItemBox } from "./item-data.ts";
 import { freshRecords, type LevelRecord } from "./records.ts";
 
 const box = (i: number): ItemBox => ({ width: 40 + i, height: 30, x: 20 * i, y: 10 * i });
 const boxes = (count: number, from = 0) =>
-  encodeItems(Array.from({ length: count }, (_, i) => box(from + i)));
+  Array.from({ length: count }, (_, i) => box(from + i))
+    .map(({ width, height, x, y }) => `${width}a${height}a${x}a${y}`)
+    .join("a");
 
 /** Every level with `objects` objects on each sheet and `numbers` numbers. */
 function fixture(objects: number, numbers: number): MarduskData {

@@ -40,10 +40,6 @@ export function parseItems(text: string): ItemBox[] {
   return items;
 }
 
-export function encodeItems(items: readonly ItemBox[]): string {
-  return items.map((item) => [item.width, item.height, item.x, item.y].join("a")).join("a");
-}
-
 /** Every object of level `level` (1-8): sheet 1 first, each sheet in data order. */
 export function levelObjects(dataOb: readonly string[], level: number): LevelObject[] {
   return ([1, 2] as const).flatMap((sheet) =>

@@ -2,9 +2,9 @@
 // in other colours, so the hidden ones blend in. A level's own kinds are never used as decoys, so
 // nothing in the scene passes for a target it is not.
 
-import type { Rng } from "../../../src/lib/rng.ts";
 import { OBJECT_ASPECT, type ObjectKind } from "../../../content/mardusk/object-kinds.ts";
 import type { HiddenObject } from "../../../content/mardusk/scene-items.ts";
+import type { Rng } from "../../../src/lib/rng.ts";
 import { shade } from "../../art/color.ts";
 import type { Ctx } from "../../art/picture.ts";
 import { drawHiddenObject } from "./hidden-objects.ts";
@@ -26,7 +26,12 @@ export function decoys(
   const kinds = (Object.keys(OBJECT_ASPECT) as ObjectKind[]).filter((kind) => !used.has(kind));
   for (const [x, baseY, height] of spots) {
     const kind = rng.pick(kinds);
-    const box = { width: Math.max(4, Math.round(height * OBJECT_ASPECT[kind])), height, x, y: baseY - height };
+    const box = {
+      width: Math.max(4, Math.round(height * OBJECT_ASPECT[kind])),
+      height,
+      x,
+      y: baseY - height,
+    };
     const color = shade(rng.pick(PALETTE), rng.range(-0.2, 0.15));
     drawHiddenObject(ctx, { kind, sheet: 1, box, color, flip: rng.next() < 0.5 }, light);
   }

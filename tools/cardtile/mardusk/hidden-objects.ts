@@ -3,13 +3,13 @@
 
 import type { ObjectKind } from "../../../content/mardusk/object-kinds.ts";
 import type { HiddenObject } from "../../../content/mardusk/scene-items.ts";
-import { isolated } from "../../art/paint.ts";
 import { withAlpha } from "../../art/color.ts";
+import { isolated } from "../../art/paint.ts";
 import { type Ctx, createPicture } from "../../art/picture.ts";
+import type { ObjectDraw } from "./object-paint.ts";
 import { HOUSEHOLD } from "./objects-household.ts";
 import { NATURE } from "./objects-nature.ts";
 import { TRINKETS } from "./objects-trinkets.ts";
-import type { ObjectDraw } from "./object-paint.ts";
 
 const DRAW: Record<ObjectKind, ObjectDraw> = { ...TRINKETS, ...HOUSEHOLD, ...NATURE };
 

@@ -2,9 +2,9 @@
 // silhouettes, the number sheet and, where the level has one, the foreground. Every sheet is as
 // large as the scene and holds its items where they stand in it.
 
-import { createRng } from "../../../src/lib/rng.ts";
 import { DIGIT_LABELS } from "../../../content/mardusk/digit-labels.ts";
 import type { LevelItems } from "../../../content/mardusk/scene-items.ts";
+import { createRng } from "../../../src/lib/rng.ts";
 import { withAlpha } from "../../art/color.ts";
 import { FONT, font } from "../../art/fonts.ts";
 import { isolated, withShadow } from "../../art/paint.ts";
@@ -19,7 +19,13 @@ export function drawBackdrop(ctx: Ctx, scene: Scene, items: LevelItems, level: n
   scene.backdrop(ctx, createRng(`mardusk-scene-${level}`), items);
 }
 
-export function drawObjectSheet(ctx: Ctx, scene: Scene, items: LevelItems, sheet: 1 | 2, silhouette: boolean): void {
+export function drawObjectSheet(
+  ctx: Ctx,
+  scene: Scene,
+  items: LevelItems,
+  sheet: 1 | 2,
+  silhouette: boolean,
+): void {
   for (const object of items.objects) {
     if (object.sheet !== sheet) continue;
     drawHiddenObject(ctx, object, silhouette ? { silhouette: SILHOUETTE } : scene.light);

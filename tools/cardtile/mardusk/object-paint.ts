@@ -13,7 +13,15 @@ export const SILVER = "#b8bcc4";
 export const WOOD = "#8a5a2e";
 
 /** Fills the current path lit from the top left and strokes its rim. */
-export function body(ctx: Ctx, color: string, x0: number, y0: number, x1: number, y1: number, rim = 0.03): void {
+export function body(
+  ctx: Ctx,
+  color: string,
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  rim = 0.03,
+): void {
   ctx.fillStyle = linearGradient(ctx, x0, y0, x1, y1, [shade(color, 0.35), color, shade(color, -0.45)]);
   ctx.fill();
   ctx.strokeStyle = shade(color, -0.65);

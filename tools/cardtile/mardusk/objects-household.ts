@@ -4,7 +4,7 @@
 import { shade, withAlpha } from "../../art/color.ts";
 import { linearGradient } from "../../art/paint.ts";
 import { roundRect } from "../../art/shapes.ts";
-import { ball, BRASS, body, ellipse, glint, type ObjectDraw, rope, WOOD } from "./object-paint.ts";
+import { BRASS, ball, body, ellipse, glint, type ObjectDraw, rope, WOOD } from "./object-paint.ts";
 
 const teacup: ObjectDraw = (ctx, w, h, color) => {
   ellipse(ctx, w / 2, h * 0.9, w * 0.48, h * 0.09);

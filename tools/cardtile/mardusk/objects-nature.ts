@@ -186,7 +186,14 @@ const butterfly: ObjectDraw = (ctx, w, h, color) => {
   for (const side of [-1, 1]) {
     ctx.beginPath();
     ctx.moveTo(w / 2, h * 0.45);
-    ctx.bezierCurveTo(w / 2 + side * w * 0.3, -h * 0.1, w / 2 + side * w * 0.6, h * 0.1, w / 2 + side * w * 0.4, h * 0.5);
+    ctx.bezierCurveTo(
+      w / 2 + side * w * 0.3,
+      -h * 0.1,
+      w / 2 + side * w * 0.6,
+      h * 0.1,
+      w / 2 + side * w * 0.4,
+      h * 0.5,
+    );
     ctx.bezierCurveTo(w / 2 + side * w * 0.5, h * 0.95, w / 2 + side * w * 0.1, h * 0.9, w / 2, h * 0.55);
     body(ctx, color, 0, 0, w, h);
     ellipse(ctx, w / 2 + side * w * 0.25, h * 0.3, w * 0.06, w * 0.06);

@@ -333,4 +333,3 @@ export const TRINKETS = {
   lantern,
   scissors,
 } satisfies Record<string, ObjectDraw>;
-

@@ -18,7 +18,10 @@ export interface Rect {
 
 /** A papered wall: a base colour with a repeated motif of small diamonds and stripes. */
 export function paperedWall(ctx: Ctx, rng: Rng, area: Rect, base: string, motif: string): void {
-  ctx.fillStyle = linearGradient(ctx, 0, area.y, 0, area.y + area.height, [shade(base, 0.08), shade(base, -0.2)]);
+  ctx.fillStyle = linearGradient(ctx, 0, area.y, 0, area.y + area.height, [
+    shade(base, 0.08),
+    shade(base, -0.2),
+  ]);
   ctx.fillRect(area.x, area.y, area.width, area.height);
   isolated(ctx, () => {
     ctx.beginPath();
@@ -39,12 +42,21 @@ export function paperedWall(ctx: Ctx, rng: Rng, area: Rect, base: string, motif:
       }
     }
   });
-  speckle(ctx, rng, { ...area, count: 900, size: [0.6, 2], colors: [shade(base, -0.4), shade(base, 0.2)], alpha: [0.05, 0.18] });
+  speckle(ctx, rng, {
+    ...area,
+    count: 900,
+    size: [0.6, 2],
+    colors: [shade(base, -0.4), shade(base, 0.2)],
+    alpha: [0.05, 0.18],
+  });
 }
 
 /** Wooden wainscot panels below a wall, with a rail on top. */
 export function wainscot(ctx: Ctx, area: Rect, wood: string): void {
-  ctx.fillStyle = linearGradient(ctx, 0, area.y, 0, area.y + area.height, [shade(wood, 0.05), shade(wood, -0.35)]);
+  ctx.fillStyle = linearGradient(ctx, 0, area.y, 0, area.y + area.height, [
+    shade(wood, 0.05),
+    shade(wood, -0.35),
+  ]);
   ctx.fillRect(area.x, area.y, area.width, area.height);
   const panels = Math.max(1, Math.round(area.width / 180));
   const step = area.width / panels;
@@ -83,7 +95,16 @@ export function plankFloor(ctx: Ctx, rng: Rng, top: number, wood: string): void 
     ctx.stroke();
     ctx.globalAlpha = 1;
   }
-  speckle(ctx, rng, { x: 0, y: top, width: 1600, height: 960 - top, count: 1400, size: [0.5, 2.5], colors: [shade(wood, -0.5), shade(wood, 0.2)], alpha: [0.05, 0.2] });
+  speckle(ctx, rng, {
+    x: 0,
+    y: top,
+    width: 1600,
+    height: 960 - top,
+    count: 1400,
+    size: [0.5, 2.5],
+    colors: [shade(wood, -0.5), shade(wood, 0.2)],
+    alpha: [0.05, 0.2],
+  });
 }
 
 /** A night view: sky, stars, moon and roofs, as seen through a window. */
@@ -92,7 +113,11 @@ export function nightView(ctx: Ctx, rng: Rng, area: Rect): void {
     ctx.beginPath();
     ctx.rect(area.x, area.y, area.width, area.height);
     ctx.clip();
-    ctx.fillStyle = linearGradient(ctx, 0, area.y, 0, area.y + area.height, ["#070b22", "#1c2a5a", "#5a4a72"]);
+    ctx.fillStyle = linearGradient(ctx, 0, area.y, 0, area.y + area.height, [
+      "#070b22",
+      "#1c2a5a",
+      "#5a4a72",
+    ]);
     ctx.fillRect(area.x, area.y, area.width, area.height);
     ctx.translate(area.x, area.y);
     starField(ctx, rng, area.width, area.height * 0.7, Math.round(area.width * area.height * 0.0015));
@@ -117,24 +142,41 @@ export function windowWithCurtains(ctx: Ctx, rng: Rng, area: Rect, frame: string
   ctx.stroke();
   ctx.lineWidth = 22;
   ctx.strokeRect(x - 6, y - 6, width + 12, height + 12);
-  ctx.fillStyle = linearGradient(ctx, 0, y + height, 0, y + height + 26, [shade(frame, 0.2), shade(frame, -0.4)]);
+  ctx.fillStyle = linearGradient(ctx, 0, y + height, 0, y + height + 26, [
+    shade(frame, 0.2),
+    shade(frame, -0.4),
+  ]);
   ctx.fillRect(x - 30, y + height + 6, width + 60, 24);
   for (const side of [-1, 1]) {
     const edge = side < 0 ? x - 40 : x + width + 40;
     ctx.beginPath();
     ctx.moveTo(edge, y - 40);
     ctx.lineTo(edge - side * width * 0.28, y - 40);
-    ctx.quadraticCurveTo(edge - side * width * 0.12, y + height * 0.5, edge - side * width * 0.2, y + height + 40);
+    ctx.quadraticCurveTo(
+      edge - side * width * 0.12,
+      y + height * 0.5,
+      edge - side * width * 0.2,
+      y + height + 40,
+    );
     ctx.lineTo(edge + side * 20, y + height + 40);
     ctx.closePath();
-    ctx.fillStyle = linearGradient(ctx, edge - side * width * 0.28, 0, edge, 0, [shade(curtain, 0.15), curtain, shade(curtain, -0.5)]);
+    ctx.fillStyle = linearGradient(ctx, edge - side * width * 0.28, 0, edge, 0, [
+      shade(curtain, 0.15),
+      curtain,
+      shade(curtain, -0.5),
+    ]);
     ctx.fill();
     ctx.strokeStyle = withAlpha("#000000", 0.25);
     ctx.lineWidth = 3;
     for (let k = 1; k < 5; k++) {
       ctx.beginPath();
       ctx.moveTo(edge - side * width * 0.06 * k, y - 40);
-      ctx.quadraticCurveTo(edge - side * width * 0.04 * k, y + height * 0.5, edge - side * width * 0.05 * k, y + height + 40);
+      ctx.quadraticCurveTo(
+        edge - side * width * 0.04 * k,
+        y + height * 0.5,
+        edge - side * width * 0.05 * k,
+        y + height + 40,
+      );
       ctx.stroke();
     }
   }
@@ -155,7 +197,14 @@ export function shelf(ctx: Ctx, x: number, y: number, width: number, wood: strin
 const BOOK_COLORS = ["#7a2a2a", "#2a4a7a", "#2f5a3a", "#6a4a2a", "#5a2a5a", "#8a6a2a", "#3a3a3a", "#9a3a1a"];
 
 /** Books standing on a shelf from x to x + width, tops up to `maxHeight` above `baseY`. */
-export function bookRow(ctx: Ctx, rng: Rng, x: number, baseY: number, width: number, maxHeight: number): void {
+export function bookRow(
+  ctx: Ctx,
+  rng: Rng,
+  x: number,
+  baseY: number,
+  width: number,
+  maxHeight: number,
+): void {
   let at = x;
   while (at < x + width - 10) {
     const w = rng.range(12, 30);
@@ -180,7 +229,15 @@ export function bookRow(ctx: Ctx, rng: Rng, x: number, baseY: number, width: num
 }
 
 /** Jars and bottles standing on a shelf. */
-export function jarRow(ctx: Ctx, rng: Rng, x: number, baseY: number, width: number, maxHeight: number, colors: readonly string[]): void {
+export function jarRow(
+  ctx: Ctx,
+  rng: Rng,
+  x: number,
+  baseY: number,
+  width: number,
+  maxHeight: number,
+  colors: readonly string[],
+): void {
   let at = x + 4;
   while (at < x + width - 30) {
     const w = rng.range(26, 48);
@@ -202,7 +259,15 @@ export function jarRow(ctx: Ctx, rng: Rng, x: number, baseY: number, width: numb
 }
 
 /** A table with a cloth or a bare top and two legs; its top edge at `top`. */
-export function table(ctx: Ctx, x: number, top: number, width: number, height: number, wood: string, cloth: string | null): void {
+export function table(
+  ctx: Ctx,
+  x: number,
+  top: number,
+  width: number,
+  height: number,
+  wood: string,
+  cloth: string | null,
+): void {
   groundShadow(ctx, x + width / 2, top + height, width * 0.6, 24, 0.5);
   for (const lx of [x + 30, x + width - 58]) {
     ctx.fillStyle = linearGradient(ctx, lx, 0, lx + 28, 0, [shade(wood, 0.1), shade(wood, -0.5)]);
@@ -215,7 +280,13 @@ export function table(ctx: Ctx, x: number, top: number, width: number, height: n
     ctx.moveTo(x - 10, top - 2);
     ctx.lineTo(x + width + 10, top - 2);
     ctx.lineTo(x + width + 20, top + 90);
-    for (let k = 8; k >= 0; k--) ctx.quadraticCurveTo(x - 20 + ((width + 40) * (k + 0.5)) / 8, top + 104, x - 20 + ((width + 40) * k) / 8, top + 90);
+    for (let k = 8; k >= 0; k--)
+      ctx.quadraticCurveTo(
+        x - 20 + ((width + 40) * (k + 0.5)) / 8,
+        top + 104,
+        x - 20 + ((width + 40) * k) / 8,
+        top + 90,
+      );
     ctx.closePath();
     ctx.fillStyle = linearGradient(ctx, 0, top, 0, top + 100, [shade(cloth, 0.2), cloth, shade(cloth, -0.3)]);
     ctx.fill();
@@ -233,18 +304,34 @@ export function painting(ctx: Ctx, rng: Rng, area: Rect, frame: string): void {
     ctx.beginPath();
     ctx.moveTo(x, y + height);
     ctx.lineTo(x, y + height * (0.55 + k * 0.12));
-    ctx.quadraticCurveTo(x + width * rng.range(0.2, 0.8), y + height * (0.3 + k * 0.12), x + width, y + height * (0.6 + k * 0.1));
+    ctx.quadraticCurveTo(
+      x + width * rng.range(0.2, 0.8),
+      y + height * (0.3 + k * 0.12),
+      x + width,
+      y + height * (0.6 + k * 0.1),
+    );
     ctx.lineTo(x + width, y + height);
     ctx.fillStyle = mix("#2a4a2a", "#5a7a3a", k / 2);
     ctx.fill();
   }
-  ctx.strokeStyle = linearGradient(ctx, x, y, x + width, y + height, [shade(frame, 0.4), frame, shade(frame, -0.5)]);
+  ctx.strokeStyle = linearGradient(ctx, x, y, x + width, y + height, [
+    shade(frame, 0.4),
+    frame,
+    shade(frame, -0.5),
+  ]);
   ctx.lineWidth = Math.max(10, width * 0.07);
   ctx.strokeRect(x, y, width, height);
 }
 
 /** An oval rug with a patterned border. */
-export function rug(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, colors: readonly [string, string, string]): void {
+export function rug(
+  ctx: Ctx,
+  cx: number,
+  cy: number,
+  rx: number,
+  ry: number,
+  colors: readonly [string, string, string],
+): void {
   for (const [i, color] of colors.entries()) {
     const f = 1 - i * 0.16;
     ctx.beginPath();
@@ -262,7 +349,14 @@ export function rug(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, co
 }
 
 /** A warm pool of light around a flame or a lamp. */
-export function lightPool(ctx: Ctx, x: number, y: number, radius: number, color = "#ffb850", strength = 0.35): void {
+export function lightPool(
+  ctx: Ctx,
+  x: number,
+  y: number,
+  radius: number,
+  color = "#ffb850",
+  strength = 0.35,
+): void {
   isolated(ctx, () => {
     ctx.globalCompositeOperation = "lighter";
     ctx.fillStyle = radialGradient(ctx, x, y, 0, radius, [withAlpha(color, strength), withAlpha(color, 0)]);
@@ -299,7 +393,11 @@ export function barrel(ctx: Ctx, x: number, y: number, width: number, height: nu
   ctx.lineTo(x + width * 0.9, y + height);
   ctx.quadraticCurveTo(x + width * 1.06, y + height / 2, x + width * 0.9, y);
   ctx.closePath();
-  ctx.fillStyle = linearGradient(ctx, x, 0, x + width, 0, [shade(wood, -0.3), shade(wood, 0.2), shade(wood, -0.5)]);
+  ctx.fillStyle = linearGradient(ctx, x, 0, x + width, 0, [
+    shade(wood, -0.3),
+    shade(wood, 0.2),
+    shade(wood, -0.5),
+  ]);
   ctx.fill();
   ctx.strokeStyle = "#3a3a40";
   ctx.lineWidth = 7;

@@ -74,7 +74,12 @@ export const STUDY: Scene = {
     ctx.fillStyle = "#120806";
     roundRect(ctx, 1230, 540, 230, 300, 100);
     ctx.fill();
-    ctx.fillStyle = radialGradient(ctx, 1345, 820, 10, 160, ["#fff0a0", "#ff8a20", "#a02a08", withAlpha("#200a04", 0)]);
+    ctx.fillStyle = radialGradient(ctx, 1345, 820, 10, 160, [
+      "#fff0a0",
+      "#ff8a20",
+      "#a02a08",
+      withAlpha("#200a04", 0),
+    ]);
     ctx.fillRect(1230, 660, 230, 180);
     for (const [x, y] of [
       [1300, 800],

@@ -1,8 +1,8 @@
 // What every scene of the hidden-object game gives: the light its objects are drawn under, the ink
 // of its hidden numbers, its backdrop and, on some levels, a foreground over the objects.
 
-import type { Rng } from "../../../src/lib/rng.ts";
 import type { LevelItems } from "../../../content/mardusk/scene-items.ts";
+import type { Rng } from "../../../src/lib/rng.ts";
 import type { Ctx } from "../../art/picture.ts";
 
 export interface Scene {

@@ -1,0 +1,168 @@
+// Level 7: the clockmaker's workshop, a wall of clocks, a tool board, shelves of gears and the
+// workbench; in front, the bench's vice, a great gear and the hanging lamp.
+
+import type { Rng } from "../../../src/lib/rng.ts";
+import { shade, withAlpha } from "../../art/color.ts";
+import { linearGradient, radialGradient, vignette } from "../../art/paint.ts";
+import type { Ctx } from "../../art/picture.ts";
+import { roundRect } from "../../art/shapes.ts";
+import { decoys } from "./decoys.ts";
+import { gear } from "./gear.ts";
+import { jarRow, lightPool, paperedWall, plankFloor, shelf, table, windowWithCurtains } from "./room-kit.ts";
+import type { Scene } from "./scene.ts";
+
+const LIGHT = { light: "#3a2410", strength: 0.2 };
+const WOOD = "#6a4222";
+
+function wallClock(ctx: Ctx, rng: Rng, cx: number, cy: number, r: number, wood: string): void {
+  ctx.beginPath();
+  ctx.arc(cx, cy, r, 0, Math.PI * 2);
+  ctx.fillStyle = radialGradient(ctx, cx - r * 0.3, cy - r * 0.3, 2, r, [
+    shade(wood, 0.3),
+    wood,
+    shade(wood, -0.5),
+  ]);
+  ctx.fill();
+  ctx.beginPath();
+  ctx.arc(cx, cy, r * 0.8, 0, Math.PI * 2);
+  ctx.fillStyle = "#efe6cc";
+  ctx.fill();
+  ctx.strokeStyle = "#2a1a10";
+  ctx.lineWidth = Math.max(1.5, r * 0.05);
+  for (let k = 0; k < 12; k++) {
+    const a = (k / 12) * Math.PI * 2;
+    ctx.beginPath();
+    ctx.moveTo(cx + Math.cos(a) * r * 0.62, cy + Math.sin(a) * r * 0.62);
+    ctx.lineTo(cx + Math.cos(a) * r * 0.74, cy + Math.sin(a) * r * 0.74);
+    ctx.stroke();
+  }
+  const h = rng.range(0, Math.PI * 2);
+  const m = rng.range(0, Math.PI * 2);
+  ctx.lineWidth = r * 0.07;
+  ctx.beginPath();
+  ctx.moveTo(cx, cy);
+  ctx.lineTo(cx + Math.cos(h) * r * 0.4, cy + Math.sin(h) * r * 0.4);
+  ctx.moveTo(cx, cy);
+  ctx.lineTo(cx + Math.cos(m) * r * 0.6, cy + Math.sin(m) * r * 0.6);
+  ctx.stroke();
+}
+
+function toolBoard(ctx: Ctx, x: number, y: number, width: number, height: number): void {
+  ctx.fillStyle = "#8a6a4a";
+  ctx.fillRect(x, y, width, height);
+  ctx.fillStyle = withAlpha("#2a1a0a", 0.5);
+  for (let py = y + 14; py < y + height; py += 28)
+    for (let px = x + 14; px < x + width; px += 28) ctx.fillRect(px, py, 4, 4);
+  ctx.strokeStyle = "#4a2a12";
+  ctx.lineWidth = 10;
+  ctx.strokeRect(x, y, width, height);
+  ctx.lineCap = "round";
+  for (const [px, len, c] of [
+    [x + 40, 120, "#8a8a92"],
+    [x + 90, 90, "#6a3a1a"],
+    [x + 150, 140, "#a0a4ac"],
+    [x + 210, 100, "#7a4a24"],
+  ] as const) {
+    ctx.strokeStyle = c;
+    ctx.lineWidth = 8;
+    ctx.beginPath();
+    ctx.moveTo(px, y + 30);
+    ctx.lineTo(px, y + 30 + len);
+    ctx.stroke();
+  }
+}
+
+export const WORKSHOP: Scene = {
+  light: LIGHT,
+  numberInk: "#e8c888",
+  backdrop(ctx, rng, items) {
+    paperedWall(ctx, rng, { x: 0, y: 0, width: 1600, height: 700 }, "#2a3a34", "#c8a878");
+    plankFloor(ctx, rng, 700, "#5a3a20");
+    windowWithCurtains(ctx, rng, { x: 1200, y: 90, width: 240, height: 280 }, "#3a2412", "#5a3a1a");
+    for (const [cx, cy, r, wood] of [
+      [160, 130, 70, "#5a3a1a"],
+      [330, 110, 50, "#7a4a24"],
+      [470, 160, 80, "#3a2410"],
+      [640, 110, 56, "#8a5a2e"],
+      [250, 290, 56, "#6a3a1a"],
+      [420, 330, 44, "#5a3a1a"],
+      [800, 170, 66, "#4a2a14"],
+      [950, 110, 44, "#7a4a24"],
+      [1020, 250, 60, "#5a3a1a"],
+    ] as const)
+      wallClock(ctx, rng, cx, cy, r, wood);
+    toolBoard(ctx, 560, 260, 300, 220);
+    shelf(ctx, 900, 400, 260, WOOD);
+    for (const [cx, r] of [
+      [940, 30],
+      [1000, 22],
+      [1060, 36],
+      [1120, 18],
+    ])
+      gear(ctx, cx, 400 - r, r, 10, "#c8983e");
+    shelf(ctx, 40, 470, 420, WOOD);
+    jarRow(ctx, rng, 50, 470, 400, 90, ["#8a8a92", "#c8983e", "#5a4a3a", "#a0a4ac"]);
+    table(ctx, 120, 580, 1360, 260, WOOD, null);
+    ctx.fillStyle = linearGradient(ctx, 0, 600, 0, 700, [shade(WOOD, -0.1), shade(WOOD, -0.5)]);
+    ctx.fillRect(140, 606, 1320, 90);
+    // A grandfather clock at the end of the bench.
+    roundRect(ctx, 1480, 260, 110, 580, 10);
+    ctx.fillStyle = linearGradient(ctx, 1480, 0, 1590, 0, ["#5a3018", "#8a5a2e", "#3a1a0a"]);
+    ctx.fill();
+    wallClock(ctx, rng, 1535, 330, 44, "#c8983e");
+    ctx.fillStyle = "#1a0e06";
+    ctx.fillRect(1500, 400, 70, 380);
+    ctx.fillStyle = "#c8983e";
+    ctx.beginPath();
+    ctx.arc(1535, 700, 24, 0, Math.PI * 2);
+    ctx.fill();
+    ctx.fillRect(1532, 420, 6, 280);
+    lightPool(ctx, 700, 560, 420, "#ffc060", 0.3);
+    decoys(
+      ctx,
+      rng,
+      [
+        [300, 574, 40],
+        [900, 574, 44],
+        [1300, 574, 38],
+        [480, 462, 36],
+        [1150, 392, 30],
+        [200, 920, 44],
+        [1000, 920, 50],
+      ],
+      items.objects,
+      LIGHT,
+    );
+    vignette(ctx, 1600, 960, 0.55);
+  },
+  foreground(ctx) {
+    // The vice bolted to the bench's front.
+    ctx.fillStyle = linearGradient(ctx, 0, 560, 0, 720, ["#5a5a62", "#2a2a30"]);
+    roundRect(ctx, 160, 540, 170, 130, 14);
+    ctx.fill();
+    ctx.fillStyle = "#3a3a40";
+    ctx.fillRect(120, 600, 250, 30);
+    ctx.fillStyle = "#8a8a92";
+    ctx.fillRect(60, 606, 90, 16);
+    // The great gear in the right corner.
+    gear(ctx, 1420, 860, 230, 16, "#a87a30");
+    gear(ctx, 1130, 930, 120, 12, "#7a7a82");
+    // The lamp hanging from above.
+    ctx.strokeStyle = "#1a1a1a";
+    ctx.lineWidth = 4;
+    ctx.beginPath();
+    ctx.moveTo(700, 0);
+    ctx.lineTo(700, 120);
+    ctx.stroke();
+    ctx.beginPath();
+    ctx.moveTo(600, 210);
+    ctx.quadraticCurveTo(700, 90, 800, 210);
+    ctx.closePath();
+    ctx.fillStyle = linearGradient(ctx, 600, 0, 800, 0, ["#1e3a2a", "#3a6a4a", "#12241a"]);
+    ctx.fill();
+    ctx.fillStyle = withAlpha("#fff0c0", 0.9);
+    ctx.beginPath();
+    ctx.ellipse(700, 210, 100, 14, 0, 0, Math.PI * 2);
+    ctx.fill();
+  },
+};
