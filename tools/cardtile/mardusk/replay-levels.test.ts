@@ -14,7 +14,7 @@ describe("replaying every level", () => {
         expect(clean.targets).toEqual([7 + level, LEVEL_ITEMS[level - 1].numbers.length, 7 + level]);
         const mistaken = replayLevel(DATA, level, `${seed} ${level}`, true);
         expect(mistaken.score).toBe(clean.score - 150 / 10 - 300);
-        expect(mistaken.stored.score?.[level - 1]).toEqual([mistaken.score, 10]);
+        expect((mistaken.stored.score as number[][])[level - 1]).toEqual([mistaken.score, 10]);
       }
     },
   );
