@@ -1,10 +1,13 @@
 // Where everything stands on the hidden-object game's screens. The picture fills the stage above
-// a bar 116 px high at the bottom, which holds the switches, the clock, the score and the pause.
+// a bar 116 px high at the bottom, which holds the switches, the level, score and time, the targets
+// of the phase, and the Pause and Hint buttons.
 
 import type { ButtonLook, ScreenLayouts } from "../../src/games/cardtile/screens/screen-layouts.ts";
 
 const MENU_BUTTON: ButtonLook = { width: 262, height: 88, text: [202, 40, 33, 19], back: "button" };
 const PANEL_BUTTON: ButtonLook = { width: 205, height: 51, text: [185, 37, 10, 7], back: "button1" };
+/** The Pause and Hint buttons of the bar: a text over the plate the bar's picture draws. */
+export const BAR_BUTTON: ButtonLook = { width: 82, height: 30, text: [82, 30, 0, 0], back: "", fontPx: 22 };
 
 export const MARDUSK_SCREENS: ScreenLayouts = {
   menu: {
@@ -45,24 +48,17 @@ export const MARDUSK_SCREENS: ScreenLayouts = {
   play: {
     shell: "levels",
     args: ["maxLevel", "arrScore", "level"],
-    backgrounds: { kind: "cycle", ids: ["game_back1"] },
+    backgrounds: { kind: "cycle", ids: [] },
     hud: {
       labels: [
-        { key: "d_Level", width: 90, height: 30, at: [70, 372], fontPx: 22 },
-        { key: "d_Time", width: 96, height: 30, at: [584, 370], fontPx: 22 },
-        { key: "d_Score", width: 96, height: 30, at: [584, 400], fontPx: 22 },
+        { key: "d_Level", width: 100, height: 30, at: [81, 366], fontPx: 24 },
+        { key: "d_Score", width: 100, height: 30, at: [287, 366], fontPx: 24 },
+        { key: "d_Time", width: 100, height: 30, at: [517, 366], fontPx: 24 },
       ],
-      time: { at: [680, 370], width: 110, height: 30 },
-      score: { at: [680, 400], width: 110, height: 30 },
-      level: { at: [160, 372], width: 50, height: 30 },
-      pause: {
-        key: "d_Pause",
-        width: 205,
-        height: 44,
-        text: [185, 32, 10, 6],
-        back: "button1",
-        at: [585, 432],
-      },
+      time: { at: [617, 373], width: 80, height: 25 },
+      score: { at: [391, 373], width: 100, height: 25 },
+      level: { at: [184, 373], width: 80, height: 25 },
+      pause: { ...BAR_BUTTON, key: "d_Pause", at: [708, 389], inButtonLayer: true },
       buttonLayer: { name: "buttonDiv", zIndex: 10 },
     },
     pause: {
@@ -100,8 +96,7 @@ export const MARDUSK_SCREENS: ScreenLayouts = {
   map: {
     background: "map_back",
     levels: 8,
-    menu: { key: "d_Menu", ...MENU_BUTTON, at: [269, 384] },
-    total: { key: "d_TotalScore", width: 220, height: 34, at: [230, 330], fontPx: 26 },
-    tiles: { open: "level1", locked: "level2", first: [184, 90], columns: 4, step: [118, 118], size: 96 },
+    menu: { key: "d_Menu", ...MENU_BUTTON, at: [258, 391] },
+    total: { key: "d_TotalScore", width: 150, height: 50, at: [22, 20], fontPx: 40 },
   },
 };

@@ -25,7 +25,10 @@ function fixture(objects: number, numbers: number): MarduskData {
 type Events = ReturnType<PlayModel<MarduskEvent>["takeEvents"]>;
 
 /** Level `level` started from the map, with the saves in memory. */
-function playing(level: number, options: { records?: LevelRecord[]; maxlevel?: number; data?: MarduskData } = {}) {
+function playing(
+  level: number,
+  options: { records?: LevelRecord[]; maxlevel?: number; data?: MarduskData } = {},
+) {
   const storage: GameStorage = createGameStorage(new MemoryStorage(), "Mardusk", {});
   const rng = createRng(`level ${level}`);
   const rules = new HiddenObjectRules({ config: options.data ?? fixture(10, 3), rng, storage });
@@ -96,7 +99,11 @@ describe("the phase chain", () => {
     expect(state.score).toBe(9 * 200);
     expect(state.time).toBe(levelTime(2) - 150);
     const toSilhouettes = findAll();
-    expect(toSilhouettes[3]).toEqual({ type: "hook", hook: "levelComplete", arg: "no complete - gameType:3" });
+    expect(toSilhouettes[3]).toEqual({
+      type: "hook",
+      hook: "levelComplete",
+      arg: "no complete - gameType:3",
+    });
     expect(rules.gameType).toBe(3);
     expect(state.score).toBe(12 * 200);
     expect(rules.arrNum.map((t) => t.box)).not.toEqual(firstTargets);
@@ -215,7 +222,10 @@ describe("the level's end and its records", () => {
     expect(rules.records[0]).toEqual(after);
     if (keys.length > 0) expect(storage.get("score")).toEqual(rules.records);
     if (maxlevel === 1) expect(storage.get("level")).toBe(2);
-    expect(last.at(-1)).toEqual({ type: "levelEnd", result: { won: true, bonus: Math.floor(time / 10), last: false } });
+    expect(last.at(-1)).toEqual({
+      type: "levelEnd",
+      result: { won: true, bonus: Math.floor(time / 10), last: false },
+    });
     expect(state.level).toBe(2);
   });
 

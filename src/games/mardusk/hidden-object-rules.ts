@@ -111,7 +111,8 @@ export class HiddenObjectRules implements PlayRules<MarduskEvent> {
 
   onFrame(play: Play): void {
     play.emit({ type: "tick" });
-    if (play.countDown() === "running" && isShortTimeTick(play.state.time, WARNING_PHASE)) play.playSound("STick");
+    if (play.countDown() === "running" && isShortTimeTick(play.state.time, WARNING_PHASE))
+      play.playSound("STick");
   }
 
   /** A tap on the picture: on the hit area of the target in `slot`, or on anything else (null). */

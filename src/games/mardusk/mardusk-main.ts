@@ -1,15 +1,15 @@
 // The page script of `Mardusk`: the shared skeleton of the page-element games with this game's
-// data, rules, board and map.
+// data, its hidden-object rules, its board on the play screen and its map.
 
 import { MARDUSK } from "../../../content/mardusk/game-def.ts";
 import { bootGame } from "../cardtile/page-boot.ts";
-import { emptyBoard } from "../cardtile/play/empty-board.ts";
-import { GameMap } from "../cardtile/screens/game-map.ts";
-import { EMPTY_PLAY_BOARD } from "../cardtile/screens/play-board.ts";
+import { HiddenObjectRules } from "./hidden-object-rules.ts";
+import { MarduskBoard } from "./mardusk-board.ts";
+import { MarduskMap } from "./mardusk-map.ts";
 
 bootGame({
   ...MARDUSK,
-  rules: () => emptyBoard({ frameTime: MARDUSK.screens.play.frameTime, warningPhase: 28 }),
-  board: () => EMPTY_PLAY_BOARD,
-  map: (game) => new GameMap(game),
+  rules: (services) => new HiddenObjectRules(services),
+  board: (rules) => new MarduskBoard(rules),
+  map: (game) => new MarduskMap(game, MARDUSK.config),
 });

@@ -94,6 +94,17 @@ describe("gesture recognizer", () => {
       ["press", "hold", "holdend"],
     ],
     [
+      "a finger that moves on after its hold drags, and its release ends the hold",
+      [
+        ["down", 50, 50, 0],
+        ["tick", HOLD_MS],
+        ["move", 53, 50, HOLD_MS + 20],
+        ["move", 90, 70, HOLD_MS + 40],
+        ["up", 90, 70, HOLD_MS + 60],
+      ],
+      ["press", "hold", "drag", "drag", "holdend"],
+    ],
+    [
       "a late release without a timer tick is still no tap",
       [
         ["down", 50, 50, 0],

@@ -1,8 +1,8 @@
 // Tells taps, drags, holds and pinches apart from a stream of pointer samples. Pure: the page
 // binding (gestures.ts) feeds it Pointer Events and its hold timer; tests feed it by hand.
 //
-// A press becomes a drag once it moves beyond TAP_SLOP_PX, a hold once it stays put HOLD_MS, and a
-// pinch when a second finger comes down. A tap is a press released in place, before the hold,
+// A press becomes a drag once it moves beyond TAP_SLOP_PX, a hold once it stays put HOLD_MS (a held
+// finger that moves on drags as well), and a pinch when a second finger comes down. A tap is a press released in place, before the hold,
 // with press and release on the same control.
 
 /** Beyond this distance from the press (screen pixels) a press is a drag, never a tap. */
@@ -83,7 +83,9 @@ export class GestureRecognizer {
         { kind: "drag", x: sample.x, y: sample.y, dx, dy },
       ];
     }
-    if (this.phase === "dragging") return [{ kind: "drag", x: sample.x, y: sample.y, dx, dy }];
+    // A finger that moves on after its hold drags too (the hidden-object game pans its zoomed view).
+    if (this.phase === "dragging" || this.phase === "holding")
+      return [{ kind: "drag", x: sample.x, y: sample.y, dx, dy }];
     return [];
   }
 

@@ -33,7 +33,7 @@ export class GameMap {
     game.create.CreatedImg(layout.background, 0, 0, game.stage, this.data);
     const reached = this.reachedLevel();
     const { tiles } = layout;
-    for (let level = 1; level <= layout.levels; level++) {
+    for (let level = 1; tiles !== undefined && level <= layout.levels; level++) {
       const column = (level - 1) % tiles.columns;
       const row = Math.floor((level - 1) / tiles.columns);
       const x = tiles.first[0] + column * tiles.step[0];

@@ -4,7 +4,7 @@
 // and events. The game's rules live in the model; its board's drawing is its `PlayBoard`.
 
 import type { ClockHandle, PageClock } from "../../../platform/page-clock.ts";
-import { type ElementList, removeAll, show } from "../elements/element-list.ts";
+import { type ElementList, place, removeAll, show } from "../elements/element-list.ts";
 import { caption, textButton } from "../elements/text-button.ts";
 import { onTap } from "../input/gestures.ts";
 import type { GameEvent, LevelResult, PlayEvent } from "../play/play-events.ts";
@@ -162,6 +162,24 @@ export class GamePlay<E extends GameEvent = GameEvent> {
     element.width = source.naturalWidth;
     element.height = source.naturalHeight;
     element.draggable = false;
+    return element;
+  }
+
+  /** `getImg`: a new picture element of the preloaded picture, sized and placed in stage px. */
+  getImg(
+    id: string,
+    picture: HTMLImageElement | null,
+    left: number,
+    top: number,
+    width: number,
+    height: number,
+  ): HTMLImageElement {
+    const element = this.setCanvas(id, picture ?? undefined);
+    element.width = width;
+    element.height = height;
+    element.style.width = `${width}px`;
+    element.style.height = `${height}px`;
+    place(element, left, top);
     return element;
   }
 
@@ -335,7 +353,8 @@ export class GamePlay<E extends GameEvent = GameEvent> {
     if (this.txtLevel !== null) this.txtLevel.textContent = String(this.level);
     this.addScore(0);
     this.showTime();
-    const pause = textButton(game.ui, hud.pause.key, hud.pause, hud.pause.at, game.stage, this.data);
+    const pauseParent = hud.pause.inButtonLayer ? (this.buttonDiv ?? this.div888 ?? game.stage) : game.stage;
+    const pause = textButton(game.ui, hud.pause.key, hud.pause, hud.pause.at, pauseParent, this.data);
     pause.classList.add("pause-button");
     onTap(pause, () => this.pauseGame());
   }

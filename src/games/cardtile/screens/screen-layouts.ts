@@ -114,7 +114,8 @@ export interface HudLayout {
   time: { at: Point; width: number; height: number };
   score: { at: Point; width: number; height: number };
   level: { at: Point; width: number; height: number } | null;
-  pause: ButtonLook & { at: Point; key: string };
+  /** The Pause button; `inButtonLayer` puts it in the button layer instead of the stage. */
+  pause: ButtonLook & { at: Point; key: string; inButtonLayer?: boolean };
   /** The layer the switches' pictures stand in, with its stacking level; null: straight in the stage. */
   buttonLayer: { name: "div888" | "buttonDiv"; zIndex: number } | null;
 }
@@ -151,8 +152,11 @@ export interface MapLayout {
   levels: number;
   menu: ButtonLook & { at: Point; key: string };
   total: CaptionLook;
-  /** Level buttons: the unlocked and locked picture, first place, columns and spacing. */
-  tiles: { open: string; locked: string; first: Point; columns: number; step: Point; size: number };
+  /**
+   * Level buttons: the unlocked and locked picture, first place, columns and spacing; a game with a
+   * map of its own places its buttons itself.
+   */
+  tiles?: { open: string; locked: string; first: Point; columns: number; step: Point; size: number };
 }
 
 export interface ScreenLayouts {
