@@ -12,12 +12,24 @@ import {
 } from "./cardtile-page.ts";
 import { advanceClock, onManualClock } from "./page-clock.ts";
 
+/** The map's buttons of open levels: tiles, or the hidden-object game's places. */
+const OPEN_LEVELS = ".map-number.open, .map-level";
+/** Whatever stands for a level on a map. */
+const MAP_LEVELS = ".map-tile, .map-level";
+
 /** Opens the play screen of level 1 from the menu through the map. */
 async function openPlay(page: Page, name: string): Promise<void> {
   await openMenu(page, name);
   await byKey(page, "d_Play").click();
-  await page.locator(".map-number.open").first().click();
+  await page.locator(OPEN_LEVELS).first().click();
   await expect(page.locator(".pause-button")).toBeVisible();
+  await dismissFirstLevelHelp(page);
+}
+
+/** The hidden-object game lays its help over its first level until a tap. */
+async function dismissFirstLevelHelp(page: Page): Promise<void> {
+  const help = page.locator(".help-overlay");
+  if ((await help.count()) > 0) await help.click();
 }
 
 /** Opens the play screen of level 1 on a page whose clock only the test moves. */
@@ -157,7 +169,7 @@ for (const game of CARD_GAMES) {
         // A board of the castle is followed by the next board on the same screen.
         expect(await panelShown(page, "levelDiv")).toBe(false);
         await expect(page.locator(".pause-button")).toBeVisible();
-      } else await expect(page.locator(".map-tile")).not.toHaveCount(0);
+      } else await expect(page.locator(MAP_LEVELS)).not.toHaveCount(0);
     });
 
     test("a device pause on the play screen shows the pause panel and the resume leaves it", async ({
@@ -362,7 +374,7 @@ test.describe("starting a level", () => {
       .poll(() => page.evaluate(() => (window as unknown as { heldAds: unknown[] }).heldAds.length))
       .toBe(1);
     await releaseAds(page);
-    await expect(page.locator(".map-tile")).toHaveCount(8);
+    await expect(page.locator(".map-level")).toHaveCount(1);
   });
 
   test("a double tap on a level while the advertisement is pending opens one play screen", async ({
@@ -386,15 +398,15 @@ test.describe("starting a level", () => {
     await openMenu(page, "Mardusk", { level: 8 });
     const play = byKey(page, "d_Play");
     const box = (await play.boundingBox())!;
-    // A point of the Play button that the map's seventh level covers once the map is built.
+    // A point of the Play button that the map's best score of level 6 covers once the map is built.
     const scale = await page.evaluate(() => window.GameLib?.scale ?? 1);
-    await play.click({ position: { x: (470 - 399) * scale, y: (230 - 166) * scale } });
+    await play.click({ position: { x: (600 - 399) * scale, y: (172 - 166) * scale } });
     expect(box.width).toBeGreaterThan(0);
-    await expect(page.locator(".map-tile")).toHaveCount(8);
+    await expect(page.locator(".map-level")).toHaveCount(8);
     const underFinger = await page.evaluate(
       ([x, y]) =>
         document.elementFromPoint(x, y)?.closest("[data-level]")?.getAttribute("data-level") ?? null,
-      [box.x + (470 - 399) * scale, box.y + (230 - 166) * scale],
+      [box.x + (600 - 399) * scale, box.y + (172 - 166) * scale],
     );
     expect(underFinger).not.toBeNull();
     await expect(page.locator(".pause-button")).toHaveCount(0);

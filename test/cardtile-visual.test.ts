@@ -30,11 +30,13 @@ for (const game of CARD_GAMES) {
         await page.locator(".settings-panel .close-button").click();
       }
       await byKey(page, "d_Play").click();
-      await expect(page.locator(".map-tile").first()).toBeVisible();
+      await expect(page.locator(".map-tile, .map-level").first()).toBeVisible();
       await snap(page, "map");
-      await page.locator(".map-number.open").first().click();
+      await page.locator(".map-number.open, .map-level").first().click();
       await expect(page.locator(".pause-button")).toBeVisible();
       await snap(page, "play");
+      // The hidden-object game lays its help over its first level until a tap.
+      if ((await page.locator(".help-overlay").count()) > 0) await page.locator(".help-overlay").click();
       await page.locator(".pause-button").click();
       await expect(byKey(page, "d_Continue")).toBeVisible();
       await snap(page, "pause");

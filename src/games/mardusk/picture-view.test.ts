@@ -28,7 +28,7 @@ describe("zoom", () => {
   it("zooms out to the whole picture from anywhere", () => {
     const view = zoomedAt(-500, -300);
     expect(zoomOut(view)).toEqual({ scale: 0.5, left: 0, top: 0 });
-    expect(view).toMatchObject({ isBig: false, left: 0, top: 0 });
+    expect(view).toMatchObject({ isBig: false, isZooming: false, left: 0, top: 0 });
   });
 });
 

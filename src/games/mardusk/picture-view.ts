@@ -45,10 +45,13 @@ export function scaleSize(view: PictureView, x: number, y: number): Placement | 
   return to;
 }
 
-/** Back to the whole picture (a phase starts, a hint is used): the placement to animate to. */
+/**
+ * Back to the whole picture (a phase starts, a hint is used): the placement to animate to. This
+ * zoom does not hold off the next hold or pinch, which takes over from it.
+ */
 export function zoomOut(view: PictureView): Placement {
   view.isBig = false;
-  view.isZooming = true;
+  view.isZooming = false;
   view.left = 0;
   view.top = 0;
   return WHOLE_PICTURE;
