@@ -39,8 +39,9 @@ async function openPlayOnManualClock(page: Page, name: string): Promise<void> {
   await expect(byKey(page, "d_Play")).toBeAttached();
   await advanceClock(page, 30 * 33);
   await byKey(page, "d_Play").click();
-  await page.locator(".map-number.open").first().click();
+  await page.locator(OPEN_LEVELS).first().click();
   await expect(page.locator(".pause-button")).toBeVisible();
+  await dismissFirstLevelHelp(page);
 }
 
 /** The pyramid game's clock stands until every card of its deal has flown in. */
