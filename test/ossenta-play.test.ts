@@ -78,6 +78,8 @@ test("a wild card takes an open pyramid card, and an undo during the fade brings
   await card(page, open).click();
   expect((await state(page)).score).toBe(50);
   expect(await table(page, (t) => t.effects.length)).toBe(2);
+  // A fading card lets taps through to the cards it uncovers.
+  await expect(card(page, open)).toHaveCSS("pointer-events", "none");
   await page.locator(".undo-button").click();
   expect((await state(page)).score).toBe(-200);
   for (const index of [wild, open]) {
@@ -174,4 +176,16 @@ test("the map opens on the page of the stored level and slides a page per arrow 
   await expect(rightActive).toBeVisible();
   await byKey(page, "d_Play").click();
   await expect(page.locator(".hud-value").nth(2)).toHaveText("9/16");
+});
+
+test("after the last level every tile is open, the map shows the last page and Play starts the last level", async ({
+  page,
+}) => {
+  const records = Array.from({ length: LEVELS }, () => [40, 0]);
+  await openLevel(page, 0, { level: LEVELS + 1, score: records });
+  await expect(page.locator(".map-tile.open")).toHaveCount(LEVELS);
+  await expect(page.locator(".map-page")).toHaveText("2/2");
+  await expect(page.locator(".map-sum")).toHaveText(String(40 * LEVELS));
+  await byKey(page, "d_Play").click();
+  await expect(page.locator(".hud-value").nth(2)).toHaveText("16/16");
 });

@@ -151,11 +151,15 @@ export class OssentaBoard implements PlayBoard<OssentaEvent> {
     }
   }
 
-  /** The card can no longer be tapped; it fades and goes, unless it is back in play by then. */
+  /**
+   * The card can no longer be tapped; it fades and goes, unless it is back in play by then. Taps
+   * pass through it to the cards it uncovers.
+   */
   private fadeOut(index: number): void {
     const view = this.views[index];
     if (view === undefined) return;
     view.fade?.cancel();
+    view.element.style.pointerEvents = "none";
     view.fade = fadeTo(view.element, 0, FADE_MS, () => {
       view.fade = null;
       if (!this.rules.table.cards[index].tappable) view.element.remove();
@@ -168,6 +172,7 @@ export class OssentaBoard implements PlayBoard<OssentaEvent> {
     if (view === undefined || this.area === null) return;
     const opacity = getComputedStyle(view.element).opacity;
     view.fade?.cancel();
+    view.element.style.pointerEvents = "";
     view.element.style.opacity = view.element.isConnected ? opacity : "0";
     if (!view.element.isConnected) this.area.append(view.element);
     view.fade = fadeTo(view.element, 1, FADE_MS, () => {
