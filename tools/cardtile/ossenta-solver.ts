@@ -6,8 +6,10 @@
 //
 // Three reductions keep it small, none of which loses a win: a King within reach is taken at once;
 // a wild card is drawn only to take an open pyramid card straight away (one left lying on the
-// waste only hides the card under it); and a line ends early when, rank by rank, more pyramid
-// cards lack a partner than there are wild cards left.
+// waste only hides the card under it); and a line ends early when more pyramid cards lack a
+// partner than there are wild cards left, counting rank against partner rank, card by card (a
+// card cannot take one it lies over or under), and leaving out the waste's cards held under one
+// that no pyramid card can take.
 
 import { KING, PAIR_SUM } from "../../src/games/ossenta/cards.ts";
 import { coveringCards, type PyramidTable } from "../../src/games/ossenta/pyramid-table.ts";
@@ -77,7 +79,13 @@ function partnersSuffice(search: Search, state: State): boolean {
   const rest = new Array<number>(KING + 1).fill(0);
   for (const [index, gone] of state.removed.entries()) if (!gone) pyramid[search.ranks[index]]++;
   for (const rank of search.stock.slice(state.drawn)) rest[rank]++;
-  for (const rank of state.waste) rest[rank]++;
+  // A waste card leaves only with a pyramid partner (or alone, a King); one that has none left
+  // holds every card under it for good.
+  for (let depth = state.waste.length - 1; depth >= 0; depth--) {
+    const rank = state.waste[depth];
+    rest[rank]++;
+    if (rank !== KING && pyramid[PAIR_SUM - rank] === 0) break;
+  }
   let short = 0;
   let lonely = 0;
   for (const [index, gone] of state.removed.entries()) {
@@ -148,8 +156,8 @@ export function solveTable(table: PyramidTable, budget = 50_000): Verdict {
     coveringCards(table, card).map((later) => order.get(later) as number),
   );
   const under = pyramid.map(() => pyramid.map(() => false));
-  // Layout order runs from the bottom up, so a card's covers are all known when it is reached.
-  for (let i = pyramid.length - 1; i >= 0; i--)
+  // A card lies only over earlier ones, so by the time a card is reached all it lies over is known.
+  for (let i = 0; i < pyramid.length; i++)
     for (const over of coveredBy[i]) {
       under[over][i] = true;
       for (const [deeper, below] of under[i].entries()) if (below) under[over][deeper] = true;
