@@ -6,34 +6,34 @@
 export const OSSENTA_LEVELS: readonly string[] = [
   // 1: a pyramid of five rows
   "10a1a9a3a11a3a8a5a10a5a12a5a7a7a9a7a11a7a13a7a6a9a8a9a10a9a12a9a14a9a24",
-  // 2: twin pyramids
-  "4a1a3a3a5a3a2a5a4a5a6a5a1a7a3a7a5a7a7a7a14a1a13a3a15a3a12a5a14a5a16a5a11a7a13a7a15a7a17a7a22",
+  // 2: a bridge under a small arch
+  "2a3a4a3a6a3a8a3a10a3a12a3a14a3a16a3a3a5a5a5a7a5a9a5a11a5a13a5a15a5a7a0a9a0a11a0a24",
   // 3: three peaks
   "2a2a1a4a3a4a0a6a2a6a4a6a9a2a8a4a10a4a7a6a9a6a11a6a16a2a15a4a17a4a14a6a16a6a18a6a22",
-  // 4: a bridge under a small arch
-  "2a3a4a3a6a3a8a3a10a3a12a3a14a3a16a3a3a5a5a5a7a5a9a5a11a5a13a5a15a5a7a0a9a0a11a0a24",
+  // 4: twin pyramids
+  "4a1a3a3a5a3a2a5a4a5a6a5a1a7a3a7a5a7a7a7a14a1a13a3a15a3a12a5a14a5a16a5a11a7a13a7a15a7a17a7a22",
   // 5: a pyramid of six rows
   "10a0a9a2a11a2a8a4a10a4a12a4a7a6a9a6a11a6a13a6a6a8a8a8a10a8a12a8a14a8a5a10a7a10a9a10a11a10a13a10a15a10a22",
   // 6: two valleys
   "1a1a3a1a5a1a7a1a2a3a4a3a6a3a3a5a5a5a4a7a11a1a13a1a15a1a17a1a12a3a14a3a16a3a13a5a15a5a14a7a22",
-  // 7: a hexagon
-  "7a0a9a0a11a0a6a2a8a2a10a2a12a2a5a4a7a4a9a4a11a4a13a4a6a6a8a6a10a6a12a6a7a8a9a8a11a8a24",
+  // 7: a great and a small pyramid
+  "4a0a3a2a5a2a2a4a4a4a6a4a1a6a3a6a5a6a7a6a0a8a2a8a4a8a6a8a8a8a14a4a13a6a15a6a12a8a14a8a16a8a24",
   // 8: a wall
   "4a1a6a1a8a1a10a1a12a1a14a1a5a3a7a3a9a3a11a3a13a3a4a5a6a5a8a5a10a5a12a5a14a5a5a7a7a7a9a7a11a7a13a7a22",
   // 9: stairs
   "0a0a2a0a4a0a6a0a1a2a3a2a5a2a7a2a2a4a4a4a6a4a8a4a3a6a5a6a7a6a9a6a4a8a6a8a8a8a10a8a24",
-  // 10: a great and a small pyramid
-  "4a0a3a2a5a2a2a4a4a4a6a4a1a6a3a6a5a6a7a6a0a8a2a8a4a8a6a8a8a8a14a4a13a6a15a6a12a8a14a8a16a8a24",
-  // 11: a great valley
-  "5a0a7a0a9a0a11a0a13a0a6a2a8a2a10a2a12a2a7a4a9a4a11a4a8a6a10a6a9a8a26",
-  // 12: a ring
+  // 10: a hexagon
+  "7a0a9a0a11a0a6a2a8a2a10a2a12a2a5a4a7a4a9a4a11a4a13a4a6a6a8a6a10a6a12a6a7a8a9a8a11a8a24",
+  // 11: a ring
   "5a1a7a1a9a1a11a1a7a3a9a3a7a5a9a5a5a7a7a7a9a7a11a7a28",
-  // 13: three peaks
+  // 12: three peaks
   "2a2a1a4a3a4a0a6a2a6a4a6a9a2a8a4a10a4a7a6a9a6a11a6a16a2a15a4a17a4a14a6a16a6a18a6a26",
-  // 14: a temple
+  // 13: a temple
   "3a3a5a3a7a3a9a3a11a3a13a3a15a3a4a5a6a5a8a5a10a5a12a5a14a5a5a7a7a7a9a7a11a7a13a7a9a0a26",
-  // 15: twin pyramids
+  // 14: twin pyramids
   "4a1a3a3a5a3a2a5a4a5a6a5a1a7a3a7a5a7a7a7a14a1a13a3a15a3a12a5a14a5a16a5a11a7a13a7a15a7a17a7a26",
+  // 15: a great valley
+  "5a0a7a0a9a0a11a0a13a0a6a2a8a2a10a2a12a2a7a4a9a4a11a4a8a6a10a6a9a8a26",
   // 16: a pyramid of six rows
   "10a0a9a2a11a2a8a4a10a4a12a4a7a6a9a6a11a6a13a6a6a8a8a8a10a8a12a8a14a8a5a10a7a10a9a10a11a10a13a10a15a10a26",
 ];
