@@ -21,11 +21,11 @@ export const OSSENTA_LEVELS: readonly string[] = [
   // 8: a wall
   "4a1a6a1a8a1a10a1a12a1a14a1a5a3a7a3a9a3a11a3a13a3a4a5a6a5a8a5a10a5a12a5a14a5a5a7a7a7a9a7a11a7a13a7a22",
   // 9: stairs
-  "0a0a2a0a4a0a6a0a1a2a3a2a5a2a7a2a2a4a4a4a6a4a8a4a3a6a5a6a7a6a9a6a4a8a6a8a8a8a10a8a24",
+  "3a0a5a0a7a0a9a0a4a2a6a2a8a2a10a2a5a4a7a4a9a4a11a4a6a6a8a6a10a6a12a6a7a8a9a8a11a8a13a8a24",
   // 10: a hexagon
   "7a0a9a0a11a0a6a2a8a2a10a2a12a2a5a4a7a4a9a4a11a4a13a4a6a6a8a6a10a6a12a6a7a8a9a8a11a8a24",
   // 11: a ring
-  "5a1a7a1a9a1a11a1a7a3a9a3a7a5a9a5a5a7a7a7a9a7a11a7a28",
+  "5a1a7a1a9a1a11a1a4a3a12a3a4a5a12a5a5a7a7a7a9a7a11a7a28",
   // 12: three peaks
   "2a2a1a4a3a4a0a6a2a6a4a6a9a2a8a4a10a4a7a6a9a6a11a6a16a2a15a4a17a4a14a6a16a6a18a6a26",
   // 13: a temple
