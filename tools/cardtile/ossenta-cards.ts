@@ -186,15 +186,17 @@ function sparkles(): AssetProduct {
           withAlpha("#ffd040", 0),
         ]);
         ctx.fillRect(frame * size, 0, size, size);
+        ctx.shadowColor = "#ff9a20";
+        ctx.shadowBlur = size * 0.08;
         for (const spark of sparks) {
-          const r = size * 0.44 * t * spark.speed;
+          const r = size * (0.08 + 0.36 * t) * spark.speed;
           star(
             ctx,
             cx + Math.cos(spark.angle) * r,
             cy + Math.sin(spark.angle) * r,
             4,
-            size * 0.09 * (1.2 - t),
-            size * 0.03,
+            size * 0.14 * (1.15 - 0.7 * t),
+            size * 0.04,
           );
           ctx.fillStyle = "#fff4b8";
           ctx.fill();
