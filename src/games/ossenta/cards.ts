@@ -11,14 +11,13 @@ export const AREA_HEIGHT = 480;
 /** One grid step of the layouts, px. */
 export const GRID_PX = 28;
 
-/** Ids 1-52 are the ordinary cards, four to a rank; 53 and 54 the wild cards. */
-export const WILD_IDS = [53, 54] as const;
 export const KING = 13;
 /** The rank of a wild card: above every ordinary rank. */
 export const WILD_RANK = 14;
 /** Ranks of a pair add up to this. */
 export const PAIR_SUM = 13;
 
+/** Ids 1-52 are the ordinary cards, four to a rank; 53 and 54 the wild cards. */
 export function rankOf(id: number): number {
   return id > 52 ? WILD_RANK : Math.floor((id - 1) / 4) + 1;
 }

@@ -13,6 +13,3 @@ export type OssentaEvent =
 
 /** The play model as the pyramid game's rules drive it. */
 export type PyramidPlay = PlayModel<OssentaEvent>;
-
-/** The sounds of the pyramid game. */
-export type OssentaSound = "click" | "up" | "ok" | "faPai" | "STick";
