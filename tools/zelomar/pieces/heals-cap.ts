@@ -13,21 +13,32 @@ export const FIELD = { width: 128, height: 36 };
 export const FULL_MARK = { width: 60, height: 26 };
 const OUTLINE = "#3b1f12";
 
-function drawField(ctx: Ctx): void {
-  const { width, height } = FIELD;
-  // The light plate the countdown sits on.
+/** A rounded plate with a top-to-bottom gradient, a soft drop shadow and a 2-pixel outline. */
+function plate(
+  ctx: Ctx,
+  box: { x: number; y: number; width: number; height: number; r: number },
+  colors: [string, string],
+  outline: string,
+): void {
+  const path = () => roundRect(ctx, box.x, box.y, box.width, box.height, box.r);
   withShadow(ctx, { color: "rgba(0,0,0,0.35)", blur: 3, y: 2 }, () => {
-    roundRect(ctx, 20, 5, width - 22, height - 10, 11);
-    ctx.fillStyle = linearGradient(ctx, 0, 5, 0, height - 5, [
-      [0, "#fff6dc"],
-      [1, "#f1d9a4"],
+    path();
+    ctx.fillStyle = linearGradient(ctx, 0, box.y, 0, box.y + box.height, [
+      [0, colors[0]],
+      [1, colors[1]],
     ]);
     ctx.fill();
   });
-  roundRect(ctx, 20, 5, width - 22, height - 10, 11);
+  path();
   ctx.lineWidth = 2;
-  ctx.strokeStyle = OUTLINE;
+  ctx.strokeStyle = outline;
   ctx.stroke();
+}
+
+function drawField(ctx: Ctx): void {
+  const { width, height } = FIELD;
+  // The light plate the countdown sits on.
+  plate(ctx, { x: 20, y: 5, width: width - 22, height: height - 10, r: 11 }, ["#fff6dc", "#f1d9a4"], OUTLINE);
   // The dark well behind the stock number.
   roundRect(ctx, 30, 8, 27, height - 16, 7);
   ctx.fillStyle = linearGradient(ctx, 0, 8, 0, height - 8, [
@@ -62,18 +73,7 @@ function drawField(ctx: Ctx): void {
 
 function drawFullMark(ctx: Ctx): void {
   const { width, height } = FULL_MARK;
-  withShadow(ctx, { color: "rgba(0,0,0,0.3)", blur: 2, y: 1 }, () => {
-    roundRect(ctx, 1, 1, width - 2, height - 3, 9);
-    ctx.fillStyle = linearGradient(ctx, 0, 1, 0, height - 2, [
-      [0, "#8fe36a"],
-      [1, "#3f9e2c"],
-    ]);
-    ctx.fill();
-  });
-  roundRect(ctx, 1, 1, width - 2, height - 3, 9);
-  ctx.lineWidth = 2;
-  ctx.strokeStyle = "#1f4a16";
-  ctx.stroke();
+  plate(ctx, { x: 1, y: 1, width: width - 2, height: height - 4, r: 9 }, ["#8fe36a", "#3f9e2c"], "#1f4a16");
   glossHighlight(ctx, 3, 2, width - 6, 10, 7, 0.5);
   drawLettering(ctx, "FULL", width / 2, height - 8, {
     size: 16,

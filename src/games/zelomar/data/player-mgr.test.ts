@@ -1,32 +1,28 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { GAMEPLAY_DOCUMENT } from "../../../../content/zelomar/gameplay-document.ts";
 import { MemoryStorage } from "../../../lib/memory-storage.ts";
-import type { OwnedMon } from "./owned-mon.ts";
+import { useGameplayDocument } from "../battle/battle-sim.ts";
+import { Mon } from "../battle/mon.ts";
 import { DataKey, Persistence } from "./persistence.ts";
 import { PlayerMgr } from "./player-mgr.ts";
 
 let storage: MemoryStorage;
 
-/** A creature with 10 hit points per level. */
-function mon(id: string, level: number, hp = level * 10, xp = 0): OwnedMon {
-  let curr = Math.min(hp, level * 10);
-  let gathered = xp;
-  return {
-    getId: () => id,
-    getLevel: () => level,
-    getTotalHP: () => level * 10,
-    getCurrHP: () => curr,
-    setCurrHP: (value) => {
-      curr = Math.max(0, Math.min(level * 10, value));
-    },
-    getCurrXP: () => gathered,
-    setCurrXP: (value) => {
-      gathered = value;
-    },
-  };
+/** Species of the shipped document by letter, so a table reads as "a", "b", "c". */
+const SPECIES: Record<string, string> = { a: "finnip", b: "emberpup", c: "sproutle", d: "pebblit" };
+const letter = (id: string) => Object.keys(SPECIES).find((key) => SPECIES[key] === id) ?? id;
+
+/** A creature of the species for `key` at a level, with its hit points and experience when given. */
+function mon(key: string, level: number, hp?: number, xp = 0): Mon {
+  const made = new Mon(SPECIES[key] ?? key, level);
+  if (hp !== undefined) made.setCurrHP(hp);
+  made.setCurrXP(xp);
+  return made;
 }
 
 /** What a saved creature reads back as. */
-const view = (m: OwnedMon) => [m.getId(), m.getLevel(), m.getCurrHP(), m.getCurrXP()];
+const view = (m: Mon) => [letter(m.getId()), m.getLevel(), m.getCurrHP(), m.getCurrXP()];
+const ids = (mons: Mon[] | string[]) => mons.map((m) => letter(typeof m === "string" ? m : m.getId()));
 
 /** A start as the game makes it: storage opened, defaults written, the player loaded. */
 function start(stored: Record<string, string> = {}): void {
@@ -40,7 +36,7 @@ function start(stored: Record<string, string> = {}): void {
 const stateText = (state: object) => JSON.stringify(JSON.stringify(state));
 
 beforeEach(() => {
-  PlayerMgr.makeMon = (id, level) => mon(id, level);
+  useGameplayDocument(GAMEPLAY_DOCUMENT);
 });
 
 describe("persisted keys", () => {
@@ -89,8 +85,8 @@ describe("persisted keys", () => {
 describe("the saved player state", () => {
   it("is stored as the JSON text of its JSON text and loads back the same", () => {
     start();
-    PlayerMgr.addPlayerMon(mon("embit", 5, 30, 12));
-    PlayerMgr.addPlayerMon(mon("aqualin", 3, 0, 4));
+    PlayerMgr.addPlayerMon(mon("b", 5, 12, 12));
+    PlayerMgr.addPlayerMon(mon("a", 3, 0, 4));
     PlayerMgr.setPlayerPos(4);
     PlayerMgr.beatedNode(1);
     PlayerMgr.beatedNode(2);
@@ -100,17 +96,17 @@ describe("the saved player state", () => {
       stateText({
         playerPos: 4,
         mons: [
-          { id: "embit", level: 5, hp: 30, xp: 12 },
-          { id: "aqualin", level: 3, hp: 0, xp: 4 },
+          { id: "emberpup", level: 5, hp: 12, xp: 12 },
+          { id: "finnip", level: 3, hp: 0, xp: 4 },
         ],
-        party: ["embit", "aqualin"],
+        party: ["emberpup", "finnip"],
         beated: [1, 2],
       }),
     );
     PlayerMgr.init();
     expect(PlayerMgr.getParty().map(view)).toEqual([
-      ["embit", 5, 30, 12],
-      ["aqualin", 3, 0, 4],
+      ["b", 5, 12, 12],
+      ["a", 3, 0, 4],
     ]);
     expect([PlayerMgr.getPlayerPos(), PlayerMgr.isNodeBeated(2), PlayerMgr.isNodeBeated(3)]).toEqual([
       4,
@@ -183,8 +179,8 @@ describe("adding creatures", () => {
     start();
     for (const entry of owned) PlayerMgr.addPlayerMon(mon(entry[0], Number(entry.slice(1))));
     PlayerMgr.addPlayerMon(added);
-    expect(PlayerMgr.getParty().map((m) => m.getId())).toEqual(party);
-    expect(PlayerMgr.getAllMonIds()).toEqual(collection);
+    expect(ids(PlayerMgr.getParty())).toEqual(party);
+    expect(ids(PlayerMgr.getAllMonIds())).toEqual(collection);
   });
 
   it.each([
@@ -195,7 +191,7 @@ describe("adding creatures", () => {
     start();
     PlayerMgr.addPlayerMon(mon("b", 5, 20, 7));
     PlayerMgr.addPlayerMon(mon("b", level, 9));
-    expect(view(PlayerMgr.getPlayerMon("b") as OwnedMon)).toEqual(kept);
+    expect(view(PlayerMgr.getPlayerMon("b") as Mon)).toEqual(kept);
     expect(PlayerMgr.getParty()).toHaveLength(1);
   });
 
@@ -204,28 +200,31 @@ describe("adding creatures", () => {
     for (const id of ["a", "b"]) PlayerMgr.addPlayerMon(mon(id, 1));
     PlayerMgr.removePlayerMon("a");
     PlayerMgr.removePlayerMon("zzz");
-    expect([PlayerMgr.getAllMonIds(), PlayerMgr.getParty().map((m) => m.getId())]).toEqual([["b"], ["b"]]);
+    expect([ids(PlayerMgr.getAllMonIds()), ids(PlayerMgr.getParty())]).toEqual([["b"], ["b"]]);
   });
 
   it("moves a party member to the front and sums the party's hit points", () => {
     start();
     for (const id of ["a", "b", "c", "d"]) PlayerMgr.addPlayerMon(mon(id, 2, 15));
-    PlayerMgr.setPartyMain(PlayerMgr.getPlayerMon("c") as OwnedMon);
-    PlayerMgr.setPartyMain(PlayerMgr.getPlayerMon("d") as OwnedMon);
-    expect(PlayerMgr.getParty().map((m) => m.getId())).toEqual(["c", "a", "b"]);
-    expect(PlayerMgr.getPartyMain()?.getId()).toBe("c");
-    expect([PlayerMgr.getPartyHP(), PlayerMgr.getPartyMaxHP()]).toEqual([45, 60]);
+    PlayerMgr.setPartyMain(PlayerMgr.getPlayerMon("c") as Mon);
+    PlayerMgr.setPartyMain(PlayerMgr.getPlayerMon("d") as Mon);
+    expect(ids(PlayerMgr.getParty())).toEqual(["c", "a", "b"]);
+    expect(letter(PlayerMgr.getPartyMain()?.getId() ?? "")).toBe("c");
+    const party = PlayerMgr.getParty();
+    expect([PlayerMgr.getPartyHP(), PlayerMgr.getPartyMaxHP()]).toEqual([
+      45,
+      party.reduce((sum, m) => sum + m.getTotalHP(), 0),
+    ]);
   });
 });
 
 describe("ordering ids", () => {
   it.each([
-    [["Embit"], "Embit"],
-    [["sproutle", "Aqualin", "embit"], "Aqualin,embit,sproutle"],
-    [["emb", "embit", "Em"], "Em,emb,embit"],
-  ])("getOrdTeamIds of %j is %s", (ids, text) => {
+    [["finnip"], "finnip"],
+    [["sproutle", "bubblop", "emberpup"], "bubblop,emberpup,sproutle"],
+  ])("getOrdTeamIds of %j is %s", (species, text) => {
     start();
-    for (const id of ids) PlayerMgr.addPlayerMon(mon(id, 1));
+    for (const id of species) PlayerMgr.addPlayerMon(new Mon(id, 1));
     expect(PlayerMgr.getOrdTeamIds()).toBe(text);
   });
 

@@ -2,7 +2,7 @@
 // the avatar's node on the map and the beaten nodes, loaded from and saved to PLAYER_STATE as one
 // JSON record (stored as a text value, so encoded twice). Storage itself is persistence.ts.
 
-import { type MonMaker, type OwnedMon, StoredMon } from "./owned-mon.ts";
+import { Mon } from "../battle/mon.ts";
 import { DataKey, Persistence } from "./persistence.ts";
 
 /** The saved record, keys in the order they are written. */
@@ -20,11 +20,8 @@ const REPAIR_BEATEN = [21, 22, 23, 24, 25];
 const AZ_SORT_LENGTH = 50;
 
 export class PlayerMgr {
-  /** Builds the creatures of a saved state. */
-  static makeMon: MonMaker = (id, level) => new StoredMon(id, level);
-
-  private static _mons = new Map<string, OwnedMon>();
-  private static _party: OwnedMon[] = [];
+  private static _mons = new Map<string, Mon>();
+  private static _party: Mon[] = [];
   private static _playerPos = -1;
   private static _beated: number[] = [];
 
@@ -42,7 +39,7 @@ export class PlayerMgr {
     const state = JSON.parse(String(text)) as PlayerStateRecord;
     PlayerMgr._playerPos = Math.trunc(Number(state.playerPos));
     for (const saved of state.mons) {
-      const mon = PlayerMgr.makeMon(saved.id, Math.trunc(Number(saved.level)));
+      const mon = new Mon(saved.id, Math.trunc(Number(saved.level)));
       mon.setCurrHP(saved.hp);
       mon.setCurrXP(saved.xp);
       PlayerMgr._mons.set(saved.id, mon);
@@ -94,14 +91,14 @@ export class PlayerMgr {
   }
 
   /** The party list itself, in party order. */
-  static getParty(): OwnedMon[] {
+  static getParty(): Mon[] {
     return PlayerMgr._party;
   }
-  static getPartyMain(): OwnedMon | null {
+  static getPartyMain(): Mon | null {
     return PlayerMgr._party[0] ?? null;
   }
   /** Moves a party member to the front, the others keeping their order; others are ignored. */
-  static setPartyMain(mon: OwnedMon): void {
+  static setPartyMain(mon: Mon): void {
     const at = PlayerMgr._party.indexOf(mon);
     if (at < 0) return;
     PlayerMgr._party.splice(at, 1);
@@ -119,7 +116,7 @@ export class PlayerMgr {
    * collection; the higher level wins (the owned one on a tie); the winner enters anew and joins
    * the party's end when the party has room.
    */
-  static addPlayerMon(mon: OwnedMon): void {
+  static addPlayerMon(mon: Mon): void {
     const id = mon.getId();
     const owned = PlayerMgr._mons.get(id);
     let kept = mon;
@@ -139,12 +136,12 @@ export class PlayerMgr {
     PlayerMgr._mons.delete(id);
   }
 
-  private static leaveParty(mon: OwnedMon): void {
+  private static leaveParty(mon: Mon): void {
     const at = PlayerMgr._party.indexOf(mon);
     if (at >= 0) PlayerMgr._party.splice(at, 1);
   }
 
-  static getPlayerMon(id: string): OwnedMon | null {
+  static getPlayerMon(id: string): Mon | null {
     return PlayerMgr._mons.get(id) ?? null;
   }
 

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type FakeFrames, startFakeFrames } from "../../../../test/fake-frames.ts";
+import type { Mon } from "../battle/mon.ts";
 import { Session } from "../battle/session.ts";
 import { GameplayDB } from "../data/gameplay-db.ts";
-import type { OwnedMon } from "../data/owned-mon.ts";
 import { PlayerMgr } from "../data/player-mgr.ts";
 import { useHeadlessSurfaces } from "../display/headless.ts";
 import { Stage } from "../display/stage.ts";
@@ -144,7 +144,7 @@ describe("usage reports", () => {
   it("adds the four common fields only where the record lacks them", () => {
     boot();
     vi.spyOn(PlayerMgr, "getOrdTeamIds").mockReturnValue("aqualin,Embit");
-    vi.spyOn(PlayerMgr, "getParty").mockReturnValue([{}, {}] as OwnedMon[]);
+    vi.spyOn(PlayerMgr, "getParty").mockReturnValue([{}, {}] as Mon[]);
     vi.spyOn(PlayerMgr, "getAllMonIds").mockReturnValue(["a", "b", "c", "d", "e"]);
     frames.advance(3000);
     const record: Record<string, unknown> = { teamIds: "mine", teamCount: null, node: 3 };
