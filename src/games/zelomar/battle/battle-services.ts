@@ -10,7 +10,6 @@ import type { TutorStep } from "../world/tutor-step.ts";
 import { Tutorial } from "../world/tutorial.ts";
 import type { Battle } from "./battle.ts";
 import type { BattleParty, BattleRecords, BattleTutorial, UsageReporter } from "./battle-ports.ts";
-import { Mon } from "./mon.ts";
 
 export interface BattleAds {
   fetchAd(): void;
@@ -32,31 +31,8 @@ export interface BattleServices {
   onBattle: ((battle: Battle) => void) | null;
 }
 
-// The saved progress builds the battle's own creatures.
-PlayerMgr.makeMon = (id, level) => new Mon(id, level);
-
-/** The player manager's creatures are the ones it made with `makeMon`. */
-const asMon = (mon: unknown): Mon => mon as Mon;
-
-const playerParty: BattleParty = {
-  getParty: () => PlayerMgr.getParty().map(asMon),
-  getPartyMain: () => {
-    const main = PlayerMgr.getPartyMain();
-    return main === null ? null : asMon(main);
-  },
-  setPartyMain: (mon) => PlayerMgr.setPartyMain(mon),
-  addPlayerMon: (mon) => PlayerMgr.addPlayerMon(mon),
-  removePlayerMon: (id) => PlayerMgr.removePlayerMon(id),
-  getPlayerMon: (id) => {
-    const mon = PlayerMgr.getPlayerMon(id);
-    return mon === null ? null : asMon(mon);
-  },
-  getPartyHP: () => PlayerMgr.getPartyHP(),
-  getPartyMaxHP: () => PlayerMgr.getPartyMaxHP(),
-  saveState: () => PlayerMgr.saveState(),
-  beatedNode: (id) => PlayerMgr.beatedNode(id),
-  isNodeBeated: (id) => PlayerMgr.isNodeBeated(id),
-};
+/** The saved progress holds the battle's own creatures. */
+const playerParty: BattleParty = PlayerMgr;
 
 const storedRecords: BattleRecords = {
   countBattle: () =>
