@@ -152,33 +152,27 @@ describe("the saved player state", () => {
 });
 
 describe("adding creatures", () => {
+  // Creatures as letter and level: "b4" is b at level 4.
   it.each([
-    ["a new one joins a party with room", ["a1", "b1"], mon("c", 1), ["a", "b", "c"], ["a", "b", "c"]],
-    [
-      "a new one stays out of a full party",
-      ["a1", "b1", "c1"],
-      mon("d", 1),
-      ["a", "b", "c"],
-      ["a", "b", "c", "d"],
-    ],
+    ["a new one joins a party with room", ["a1", "b1"], "c1", ["a", "b", "c"], ["a", "b", "c"]],
+    ["a new one stays out of a full party", ["a1", "b1", "c1"], "d1", ["a", "b", "c"], ["a", "b", "c", "d"]],
     [
       "re-adding B higher in a full party moves it to the end",
       ["a1", "b1", "c1"],
-      mon("b", 4),
+      "b4",
       ["a", "c", "b"],
       ["a", "c", "b"],
     ],
     [
       "re-adding one outside a full party leaves it out",
       ["a1", "b1", "c1", "d1"],
-      mon("d", 4),
+      "d4",
       ["a", "b", "c"],
       ["a", "b", "c", "d"],
     ],
   ])("%s", (_case, owned, added, party, collection) => {
     start();
-    for (const entry of owned) PlayerMgr.addPlayerMon(mon(entry[0], Number(entry.slice(1))));
-    PlayerMgr.addPlayerMon(added);
+    for (const entry of [...owned, added]) PlayerMgr.addPlayerMon(mon(entry[0], Number(entry.slice(1))));
     expect(ids(PlayerMgr.getParty())).toEqual(party);
     expect(ids(PlayerMgr.getAllMonIds())).toEqual(collection);
   });
@@ -191,14 +185,14 @@ describe("adding creatures", () => {
     start();
     PlayerMgr.addPlayerMon(mon("b", 5, 20, 7));
     PlayerMgr.addPlayerMon(mon("b", level, 9));
-    expect(view(PlayerMgr.getPlayerMon("b") as Mon)).toEqual(kept);
+    expect(view(PlayerMgr.getPlayerMon(SPECIES.b) as Mon)).toEqual(kept);
     expect(PlayerMgr.getParty()).toHaveLength(1);
   });
 
   it("removes a creature from the party and the collection, and ignores one not owned", () => {
     start();
     for (const id of ["a", "b"]) PlayerMgr.addPlayerMon(mon(id, 1));
-    PlayerMgr.removePlayerMon("a");
+    PlayerMgr.removePlayerMon(SPECIES.a);
     PlayerMgr.removePlayerMon("zzz");
     expect([ids(PlayerMgr.getAllMonIds()), ids(PlayerMgr.getParty())]).toEqual([["b"], ["b"]]);
   });
@@ -206,8 +200,8 @@ describe("adding creatures", () => {
   it("moves a party member to the front and sums the party's hit points", () => {
     start();
     for (const id of ["a", "b", "c", "d"]) PlayerMgr.addPlayerMon(mon(id, 2, 15));
-    PlayerMgr.setPartyMain(PlayerMgr.getPlayerMon("c") as Mon);
-    PlayerMgr.setPartyMain(PlayerMgr.getPlayerMon("d") as Mon);
+    PlayerMgr.setPartyMain(PlayerMgr.getPlayerMon(SPECIES.c) as Mon);
+    PlayerMgr.setPartyMain(PlayerMgr.getPlayerMon(SPECIES.d) as Mon);
     expect(ids(PlayerMgr.getParty())).toEqual(["c", "a", "b"]);
     expect(letter(PlayerMgr.getPartyMain()?.getId() ?? "")).toBe("c");
     const party = PlayerMgr.getParty();
