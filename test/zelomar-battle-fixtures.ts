@@ -7,6 +7,12 @@ import { GameplayDB } from "../src/games/zelomar/data/gameplay-db.ts";
 import type { GameplayDocument } from "../src/games/zelomar/data/gameplay-types.ts";
 import { Assets } from "../src/games/zelomar/display/assets.ts";
 import { BitmapData } from "../src/games/zelomar/display/bitmap-data.ts";
+import { PointerEvents, PointerInputEvent } from "../src/games/zelomar/display/pointer-event.ts";
+import { Tweener } from "../src/games/zelomar/display/tweener.ts";
+import type { Button } from "../src/games/zelomar/toolkit/button.ts";
+import { Fonter } from "../src/games/zelomar/toolkit/fonter.ts";
+import { NQAssets } from "../src/games/zelomar/toolkit/nq-assets.ts";
+import { TweenChain } from "../src/games/zelomar/toolkit/tween-chain.ts";
 
 export { GAMEPLAY_DOCUMENT };
 
@@ -53,10 +59,14 @@ export function usePinnedDocument(): GameplayDocument {
 }
 
 /**
- * Serves the pinned document and a blank picture for every image id (`sizes` gives some their
- * width and height; others are 20 x 20), so screens can be built and laid out headless.
+ * A fresh start for screens built headless: the picture and font caches and the tween clock
+ * emptied, the pinned document served with a blank picture for every image id (`sizes` gives some
+ * their width and height; others are 20 x 20).
  */
-export function usePinnedDocumentWithPictures(sizes: Record<string, [number, number]> = {}): void {
+export function freshScreens(sizes: Record<string, [number, number]> = {}): void {
+  NQAssets.reset();
+  Fonter.reset();
+  TweenChain.purge();
   const text = JSON.stringify(PINNED);
   GameplayDB.reset();
   Assets.registerLibrary("default", {
@@ -74,4 +84,15 @@ export function usePinnedDocumentWithPictures(sizes: Record<string, [number, num
     isLocal: () => true,
     list: () => [],
   });
+}
+
+/** A press and release on a button, as a tap gives it. */
+export function press(button: Button): void {
+  button.dispatchEvent(new PointerInputEvent(PointerEvents.DOWN, 0, 0));
+  button.dispatchEvent(new PointerInputEvent(PointerEvents.UP, 0, 0));
+}
+
+/** Lets `ms` pass on the tween clock in frames of 10 ms. */
+export function stepFrames(ms: number): void {
+  for (let t = 0; t < ms; t += 10) Tweener.step(10);
 }

@@ -3,7 +3,7 @@
 // experience award's waits.
 
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { usePinnedDocumentWithPictures } from "../../../../test/zelomar-battle-fixtures.ts";
+import { freshScreens, stepFrames } from "../../../../test/zelomar-battle-fixtures.ts";
 import { DisplayEvents } from "../display/game-event.ts";
 import { useHeadlessSurfaces } from "../display/headless.ts";
 import { Tweener } from "../display/tweener.ts";
@@ -25,10 +25,7 @@ const rgb = (argb: number) => [(argb >>> 16) & 255, (argb >>> 8) & 255, argb & 2
 
 beforeAll(useHeadlessSurfaces);
 beforeEach(() => {
-  NQAssets.reset();
-  Fonter.reset();
-  TweenChain.purge();
-  usePinnedDocumentWithPictures({
+  freshScreens({
     "images/session/ui/hud_bg.png": [340, 44],
     "images/session/abilities/icons/tackle.png": [52, 52],
   });
@@ -73,7 +70,7 @@ describe("the command bar", () => {
   it("forces a swap in a battle without catching without touching a catch button", () => {
     const ui = bar([new Mon("finnip", 12), new Mon("emberpup", 5)], true);
     expect(() => ui.forcePartySwap()).not.toThrow();
-    for (let i = 0; i < 40; i++) Tweener.step(10);
+    stepFrames(400);
     expect(ui.miscBox.y).toBeLessThan(ui.mainBox.y);
     expect([ui.backBtn.enabled, ui.backBtn.alpha]).toEqual([false, 0]);
   });

@@ -3,7 +3,7 @@
 // and drops the buttons.
 
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { usePinnedDocumentWithPictures } from "../../../../test/zelomar-battle-fixtures.ts";
+import { freshScreens, press, stepFrames } from "../../../../test/zelomar-battle-fixtures.ts";
 import { useHeadlessSurfaces } from "../display/headless.ts";
 import { PointerEvents, PointerInputEvent } from "../display/pointer-event.ts";
 import { Tweener } from "../display/tweener.ts";
@@ -24,10 +24,7 @@ let showAd: ReturnType<typeof vi.fn>;
 
 beforeAll(useHeadlessSurfaces);
 beforeEach(() => {
-  NQAssets.reset();
-  Fonter.reset();
-  TweenChain.purge();
-  usePinnedDocumentWithPictures();
+  freshScreens();
   showAd = vi.fn((done: () => void) => done());
   Object.assign(battleServices, {
     party: new MemoryParty([new Mon("emberpup", 12), new Mon("finnip", 8)]),
@@ -45,26 +42,16 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-function step(ms: number): void {
-  for (let t = 0; t < ms; t += 10) Tweener.step(10);
-}
-
-/** A press and release on the button, as a tap gives it. */
-function press(button: Button): void {
-  button.dispatchEvent(new PointerInputEvent(PointerEvents.DOWN, 0, 0));
-  button.dispatchEvent(new PointerInputEvent(PointerEvents.UP, 0, 0));
-}
-
 describe("the battle screen", () => {
   it("turns two presses of an ability into one action", () => {
     const session = new Session({ nodeId: 1, extraData: null });
-    step(1100);
+    stepFrames(1100);
     const icon = session._uiButtons.mainBox.getChildAt(0) as AbilityIcon;
     press(icon._btn);
     press(icon._btn);
     expect(session.battle.isPlayerTurn()).toBe(false);
     expect(icon.ability.inCooldown()).toBe(true);
-    step(10_000);
+    stepFrames(10_000);
     expect(session.battle._turnCount).toBe(1);
     session.destroy();
   });
@@ -73,12 +60,12 @@ describe("the battle screen", () => {
     const session = new Session({ nodeId: 1, extraData: null });
     const back = vi.fn();
     session.addEventListener(FlowEvents.BACK_TO_MENU, back);
-    step(1100);
+    stepFrames(1100);
     press(session._uiButtons.escapeBtn);
     press(session._uiButtons.escapeBtn);
-    step(290);
+    stepFrames(290);
     expect(back).not.toHaveBeenCalled();
-    step(100);
+    stepFrames(100);
     expect(back).toHaveBeenCalledOnce();
     expect(showAd).toHaveBeenCalledOnce();
     session.destroy();
@@ -88,9 +75,9 @@ describe("the battle screen", () => {
     const played = vi.spyOn(SoundMgr, "playSound");
     const session = new Session({ nodeId: 1, extraData: null });
     const abilities = battleServices.party.getParty().flatMap((mon) => mon.getAbilities());
-    step(600);
+    stepFrames(600);
     session.destroy();
-    step(2000);
+    stepFrames(2000);
     expect(played.mock.calls.map((call) => call[0])).not.toContain("battle_music_loop");
     expect(abilities.every((ability) => ability.watcher === null && !ability.inCooldown())).toBe(true);
   });

@@ -2,7 +2,7 @@
 // press disables both, so a fight and a close within 50 ms send the fight alone.
 
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { usePinnedDocumentWithPictures } from "../../../../test/zelomar-battle-fixtures.ts";
+import { freshScreens, press, stepFrames } from "../../../../test/zelomar-battle-fixtures.ts";
 import { useHeadlessSurfaces } from "../display/headless.ts";
 import { PointerEvents, PointerInputEvent } from "../display/pointer-event.ts";
 import { Tweener } from "../display/tweener.ts";
@@ -14,21 +14,9 @@ import { CaptainModal } from "./captain-modal.ts";
 
 beforeAll(useHeadlessSurfaces);
 beforeEach(() => {
-  NQAssets.reset();
-  Fonter.reset();
-  TweenChain.purge();
-  usePinnedDocumentWithPictures();
+  freshScreens();
 });
 afterEach(() => TweenChain.purge());
-
-function press(button: Button): void {
-  button.dispatchEvent(new PointerInputEvent(PointerEvents.DOWN, 0, 0));
-  button.dispatchEvent(new PointerInputEvent(PointerEvents.UP, 0, 0));
-}
-
-function step(ms: number): void {
-  for (let t = 0; t < ms; t += 10) Tweener.step(10);
-}
 
 describe("the captain modal", () => {
   it("takes no press before it has faded in, then sends the fight alone", () => {
@@ -37,12 +25,12 @@ describe("the captain modal", () => {
     for (const type of [CaptainModal.FIGHT_EVENT, CaptainModal.CLOSE_EVENT])
       modal.addEventListener(type, () => heard.push(type));
     press(modal._fightBtn);
-    step(600);
+    stepFrames(600);
     expect(heard).toEqual([]);
     press(modal._fightBtn);
-    step(20);
+    stepFrames(20);
     press(modal._closeBtn);
-    step(500);
+    stepFrames(500);
     expect(heard).toEqual([CaptainModal.FIGHT_EVENT]);
     expect(modal.getNodeId()).toBe(6);
   });
@@ -51,11 +39,11 @@ describe("the captain modal", () => {
     const modal = new CaptainModal(6);
     const closed = vi.fn();
     modal.addEventListener(CaptainModal.CLOSE_EVENT, closed);
-    step(600);
+    stepFrames(600);
     press(modal._closeBtn);
-    step(190);
+    stepFrames(190);
     expect(closed).not.toHaveBeenCalled();
-    step(30);
+    stepFrames(30);
     expect(closed).toHaveBeenCalledOnce();
     expect(modal.alpha).toBeCloseTo(0.01);
   });
