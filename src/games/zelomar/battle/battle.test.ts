@@ -302,6 +302,29 @@ describe("the onboarding battles", () => {
   });
 });
 
+describe("a catch during the onboarding", () => {
+  it("holds the victory 4600 while the step that follows the first catch shows", () => {
+    const shown: string[] = [];
+    const tutorial: BattleTutorial = {
+      tryShowStep: (step) => step === Steps.GET_THEM_ALL && shown.push(step) === 1,
+      actedOnStep: () => true,
+    };
+    const t = simulateBattle({
+      document: PINNED,
+      seed: 1,
+      party: [STRONG],
+      record: WILD_1,
+      player: [{ type: "catch" }],
+      tutorial,
+    });
+    const caught = ofType(t, "caught")[0];
+    const victory = ofType(t, "victory")[0];
+    expect(victory.t - caught.t).toBeGreaterThanOrEqual(400 + 10 + 4300 + 300);
+    expect(victory.t - caught.t).toBeLessThanOrEqual(400 + 10 + 4300 + 300 + 5 * 20);
+    expect(t.result.beatenNodes).toEqual([1]);
+  });
+});
+
 describe("usage events", () => {
   const BATTLE_FIELDS = [
     "nodeId",
