@@ -99,6 +99,22 @@ describe("the captain strip", () => {
 });
 
 describe("the creature card", () => {
+  it("keeps the level's right edge when the digits grow, and moves its bar over the given time", () => {
+    const mon = new Mon("finnip", 9);
+    const card = new MonMiniPane(mon.getData(), true, 9);
+    const rightEdge = () => {
+      const digits = card.box.childrenRoot.getChildAt(card.box.childCount() - 1)!;
+      return digits.x + digits.width / 2;
+    };
+    const before = rightEdge();
+    card.setLevel(10);
+    expect(rightEdge()).toBe(before);
+    card.setHP(0, 300);
+    expect(card.hpBar!.getFillPerc()).toBe(1);
+    stepFrames(300);
+    expect(card.hpBar!.getFillPerc()).toBe(0.001);
+  });
+
   it("shows a species not owned without level or HP bar", () => {
     const card = new MonMiniPane(new Mon("finnip", 5).getData(), false);
     expect(card.hpBar).toBeNull();
