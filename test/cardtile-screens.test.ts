@@ -413,3 +413,16 @@ test.describe("starting a level", () => {
     await expect(page.locator(".pause-button")).toHaveCount(0);
   });
 });
+
+test("90 s without a touch pause the play screen; a key pressed meanwhile starts the wait again", async ({
+  page,
+}) => {
+  // The last touch opened the level, at the clock's present; the play screen pauses 300 ms after "idle".
+  await openPlayOnManualClock(page, "Mardusk");
+  await advanceClock(page, 60_000);
+  await page.keyboard.press("Shift");
+  await advanceClock(page, 90_000 + 300 - 1);
+  expect(await panelShown(page, "pause")).toBe(false);
+  await advanceClock(page, 1);
+  expect(await panelShown(page, "pause")).toBe(true);
+});
