@@ -45,18 +45,9 @@ export class MarduskMap extends GameMap {
       button.dataset.level = String(level);
       onTap(button, () => this.playGame(stored, records, level));
       if (level < stored) {
-        const best = game.create.CreatedShowNumber(
-          x + BEST.dx,
-          y + BEST.dy,
-          BEST.width,
-          BEST.height,
-          game.stage,
-          this.data,
-        );
-        best.classList.add("map-best");
+        const best = this.field([x + BEST.dx, y + BEST.dy], BEST, "map-best", records[i][0]);
         best.dataset.level = String(level);
         best.style.fontSize = `${BEST.fontPx}px`;
-        best.textContent = String(records[i][0]);
       }
     }
     const menu = textButton(game.ui, layout.menu.key, layout.menu, layout.menu.at, game.stage, this.data);
@@ -68,16 +59,21 @@ export class MarduskMap extends GameMap {
     play.classList.add("map-play");
     onTap(play, () => this.playGame(stored, records, stored));
     caption(game.ui, layout.total, game.stage, this.data).classList.add("map-total");
-    const sum = game.create.CreatedShowNumber(
-      TOTAL.at[0],
-      TOTAL.at[1],
-      TOTAL.width,
-      TOTAL.height,
-      game.stage,
-      this.data,
-    );
-    sum.classList.add("map-sum");
-    sum.textContent = String(stored > 1 ? totalScore(records) : 0);
+    this.field(TOTAL.at, TOTAL, "map-sum", stored > 1 ? totalScore(records) : 0);
     game.ui.scaleTexts();
+  }
+
+  /** A number field of the map showing `value`. */
+  private field(
+    at: readonly [number, number],
+    size: { width: number; height: number },
+    className: string,
+    value: number,
+  ): HTMLDivElement {
+    const { game } = this;
+    const field = game.create.CreatedShowNumber(at[0], at[1], size.width, size.height, game.stage, this.data);
+    field.classList.add(className);
+    field.textContent = String(value);
+    return field;
   }
 }

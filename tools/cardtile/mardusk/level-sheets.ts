@@ -42,7 +42,7 @@ export function drawNumberSheet(ctx: Ctx, scene: Scene, items: LevelItems): void
       ctx.textAlign = "center";
       ctx.textBaseline = "middle";
       withShadow(ctx, { color: "rgba(0,0,0,0.45)", blur: 3, y: 1 }, () => {
-        ctx.fillStyle = withAlpha(scene.numberInk, 0.82);
+        ctx.fillStyle = withAlpha(scene.numberInk, 0.72);
         ctx.fillText(DIGIT_LABELS[index], 0, box.height * 0.04, box.width);
       });
     });

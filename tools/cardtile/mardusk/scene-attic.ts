@@ -6,6 +6,7 @@ import { groundShadow, linearGradient, speckle, vignette } from "../../art/paint
 import type { Ctx } from "../../art/picture.ts";
 import { roundRect } from "../../art/shapes.ts";
 import { decoys } from "./decoys.ts";
+import { birdCage, bookStack, hatBox, leaningFrame, ropeCoil } from "./props.ts";
 import { bookRow, crate, lightPool, nightView, plankFloor, shelf } from "./room-kit.ts";
 import type { Scene } from "./scene.ts";
 
@@ -128,6 +129,7 @@ export const ATTIC: Scene = {
     bookRow(ctx, rng, 1370, 440, 200, 110);
     shelf(ctx, 20, 470, 260, BEAM);
     bookRow(ctx, rng, 30, 470, 120, 100);
+    leaningFrame(ctx, 20, 650, 70, 170, "#c8983e");
     dressForm(ctx, 460, 840);
     trunk(ctx, 80, 650, 300, 190, "#6a2a1a");
     trunk(ctx, 1060, 680, 260, 160, "#2a4a5a");
@@ -149,6 +151,11 @@ export const ATTIC: Scene = {
       ctx.quadraticCurveTo(700 + k * 40, 720, 760 + k * 30, 650);
       ctx.stroke();
     }
+    birdCage(ctx, 1150, 290, 80);
+    hatBox(ctx, 30, 950, 120, 70, "#7a3a5a");
+    hatBox(ctx, 50, 880, 90, 50, "#3a5a7a");
+    bookStack(ctx, rng, 1180, 945, 5);
+    ropeCoil(ctx, 960, 905, 48);
     cobweb(ctx, 0, 0, 160, 1);
     cobweb(ctx, 1600, 0, 200, -1);
     cobweb(ctx, 320, 290, 90, 1);
@@ -166,6 +173,10 @@ export const ATTIC: Scene = {
         [1260, 920, 44],
         [40, 920, 40],
         [880, 640, 36],
+        [1030, 672, 30],
+        [1400, 496, 40],
+        [340, 930, 44],
+        [1540, 940, 50],
       ],
       items.objects,
       LIGHT,

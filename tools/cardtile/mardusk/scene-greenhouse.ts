@@ -5,6 +5,7 @@ import { shade, withAlpha } from "../../art/color.ts";
 import { groundShadow, linearGradient, speckle, vignette } from "../../art/paint.ts";
 import type { Ctx } from "../../art/picture.ts";
 import { decoys } from "./decoys.ts";
+import { sack, seedlingTray, wateringCan } from "./props.ts";
 import { lightPool, nightView, table } from "./room-kit.ts";
 import type { Scene } from "./scene.ts";
 
@@ -108,6 +109,10 @@ export const GREENHOUSE: Scene = {
       [930, 70],
     ])
       potted(ctx, rng, x, 860, s);
+    wateringCan(ctx, 770, 850, 64, "#7a8a8a");
+    seedlingTray(ctx, rng, 1190, 905, 160);
+    seedlingTray(ctx, rng, 380, 940, 140);
+    sack(ctx, 1440, 880, 90, 110, "#8a7a5a");
     plant(ctx, rng, 1560, 880, 360, "#2a5a3a");
     plant(ctx, rng, 20, 900, 300, "#3a6a2a");
     // Hanging baskets.
@@ -140,6 +145,10 @@ export const GREENHOUSE: Scene = {
         [1200, 930, 50],
         [360, 930, 46],
         [1000, 860, 30],
+        [240, 552, 30],
+        [1340, 552, 32],
+        [880, 940, 40],
+        [60, 930, 44],
       ],
       items.objects,
       LIGHT,

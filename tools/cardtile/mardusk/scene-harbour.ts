@@ -5,6 +5,7 @@ import { shade, withAlpha } from "../../art/color.ts";
 import { linearGradient, radialGradient, speckle, vignette } from "../../art/paint.ts";
 import type { Ctx } from "../../art/picture.ts";
 import { decoys } from "./decoys.ts";
+import { ropeCoil, sack } from "./props.ts";
 import { barrel, crate, lightPool } from "./room-kit.ts";
 import type { Scene } from "./scene.ts";
 import { boat, nightSea, nightSky, streetLamp } from "./street-kit.ts";
@@ -81,6 +82,22 @@ function rowingBoat(ctx: Ctx, x: number, y: number, width: number): void {
   ctx.moveTo(x + width * 0.2, y - 30);
   ctx.lineTo(x + width * 0.75, y + width * 0.2);
   ctx.stroke();
+}
+
+/** Gulls far off over the water. */
+function gulls(ctx: Ctx, rng: Rng): void {
+  ctx.strokeStyle = withAlpha("#d8d8e8", 0.7);
+  ctx.lineWidth = 2.5;
+  for (let k = 0; k < 7; k++) {
+    const x = rng.range(600, 1250);
+    const y = rng.range(150, 380);
+    const s = rng.range(8, 16);
+    ctx.beginPath();
+    ctx.moveTo(x - s, y - s * 0.4);
+    ctx.quadraticCurveTo(x - s * 0.4, y - s * 0.6, x, y);
+    ctx.quadraticCurveTo(x + s * 0.4, y - s * 0.6, x + s, y - s * 0.4);
+    ctx.stroke();
+  }
 }
 
 function net(ctx: Ctx, x: number, y: number, width: number, height: number): void {
@@ -167,6 +184,10 @@ export const HARBOUR: Scene = {
     barrel(ctx, 900, 640, 110, 150, "#5a3a22");
     barrel(ctx, 1480, 640, 100, 140, "#6a4424");
     net(ctx, 1000, 700, 160, 110);
+    ropeCoil(ctx, 1440, 830, 50);
+    sack(ctx, 1480, 790, 80, 100, "#a08a60");
+    sack(ctx, 830, 930, 90, 110, "#8a7a50");
+    gulls(ctx, rng);
     streetLamp(ctx, 1100, 650, 260);
     lightPool(ctx, 420, 180, 300, "#fff0c0", 0.12);
     decoys(
@@ -181,6 +202,9 @@ export const HARBOUR: Scene = {
         [1040, 900, 46],
         [1400, 900, 50],
         [700, 940, 40],
+        [1000, 636, 30],
+        [1180, 500, 30],
+        [200, 860, 40],
       ],
       items.objects,
       LIGHT,

@@ -4,6 +4,7 @@ import { shade, withAlpha } from "../../art/color.ts";
 import { groundShadow, linearGradient, radialGradient, vignette } from "../../art/paint.ts";
 import { roundRect } from "../../art/shapes.ts";
 import { decoys } from "./decoys.ts";
+import { bookStack, hatBox } from "./props.ts";
 import {
   bookRow,
   jarRow,
@@ -81,15 +82,31 @@ export const STUDY: Scene = {
       withAlpha("#200a04", 0),
     ]);
     ctx.fillRect(1230, 660, 230, 180);
-    for (const [x, y] of [
-      [1300, 800],
-      [1340, 780],
-      [1380, 805],
-    ])
-      groundShadow(ctx, x, y, 40, 12, 0.5);
+    // Logs in the grate.
+    for (const [x, y, a] of [
+      [1290, 800, 0.2],
+      [1350, 790, -0.25],
+      [1380, 812, 0.1],
+    ]) {
+      groundShadow(ctx, x, y + 14, 50, 10, 0.6);
+      ctx.save();
+      ctx.translate(x, y);
+      ctx.rotate(a);
+      ctx.fillStyle = linearGradient(ctx, 0, -14, 0, 14, ["#6a3a1a", "#2a1408"]);
+      roundRect(ctx, -55, -13, 110, 26, 12);
+      ctx.fill();
+      ctx.fillStyle = "#c87a3a";
+      ctx.beginPath();
+      ctx.ellipse(55, 0, 7, 13, 0, 0, Math.PI * 2);
+      ctx.fill();
+      ctx.restore();
+    }
     ctx.fillStyle = linearGradient(ctx, 0, 400, 0, 430, ["#a89a88", "#5a4a40"]);
     ctx.fillRect(1130, 400, 430, 28);
     painting(ctx, rng, { x: 1230, y: 120, width: 230, height: 200 }, "#c8983e");
+    bookStack(ctx, rng, 80, 945, 5);
+    bookStack(ctx, rng, 1560, 950, 3);
+    hatBox(ctx, 1100, 950, 100, 60, "#3a4a6a");
     lightPool(ctx, 1345, 760, 420, "#ff9040", 0.3);
     lightPool(ctx, 1040, 520, 300, "#ffd080", 0.25);
     decoys(
