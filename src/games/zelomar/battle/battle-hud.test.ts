@@ -7,8 +7,6 @@ import { freshScreens, stepFrames } from "../../../../test/zelomar-battle-fixtur
 import { DisplayEvents } from "../display/game-event.ts";
 import { useHeadlessSurfaces } from "../display/headless.ts";
 import { Tweener } from "../display/tweener.ts";
-import { Fonter } from "../toolkit/fonter.ts";
-import { NQAssets } from "../toolkit/nq-assets.ts";
 import { TweenChain } from "../toolkit/tween-chain.ts";
 import { CaptainHud } from "../world/captain-hud.ts";
 import { MonMiniPane } from "../world/mon-mini-pane.ts";

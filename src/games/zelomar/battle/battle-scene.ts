@@ -15,9 +15,9 @@ import { TweenChain } from "../toolkit/tween-chain.ts";
 import type { CaptainHud } from "../world/captain-hud.ts";
 import { Ability, type EffectApplied, TITLE_IN_MS } from "./ability.ts";
 import type { BattleStage, CatchOutcome } from "./battle-ports.ts";
+import { CatchScene } from "./catch-scene.ts";
 import type { Mon } from "./mon.ts";
 import { getVisBody, getVisMonHud } from "./mon-views.ts";
-import { DISK_START_MS, standInCatchDisk, standInCaughtExit } from "./stand-ins.ts";
 import type { UiHud } from "./ui-hud.ts";
 import { VictoryStandIn } from "./victory-stand-in.ts";
 
@@ -48,8 +48,8 @@ export class BattleScene implements BattleStage {
   private readonly self: Side = { body: null, hud: null };
   private readonly enemy: Side = { body: null, hud: null };
   private host: SceneHost | null = null;
-  private catchDisk: DisplayObject | null = null;
-  private readonly clock = {};
+  private catchScene: CatchScene | null = null;
+  private enemyId = "";
 
   constructor(
     background: string,
@@ -105,6 +105,7 @@ export class BattleScene implements BattleStage {
     root.addChildAt(hud, hudAt);
     side.body = body;
     side.hud = hud;
+    if (enemySide) this.enemyId = mon.getId();
   }
 
   /** Panels go above the effect layer: the enemy's first, then the player's. */
@@ -214,48 +215,27 @@ export class BattleScene implements BattleStage {
     this.host?.captainHud?.feintMon();
   }
 
-  /** The enemy fades into the light while a disk flies to its panel and blinks. */
   playCatch(success: boolean, done: (outcome: CatchOutcome) => void): void {
-    const body = this.enemy.body;
-    const hud = this.enemy.hud;
-    const disk = NQAssets.getCenteredImage("images/session/ui/disk_icon.png");
-    disk.scaleX = disk.scaleY = 2.4;
-    disk.x = -100;
-    disk.y = body === null ? this.height / 2 : body.y - 40;
-    this.abilAnimBox.addChild(disk);
-    this.catchDisk = disk;
-    const toX = hud === null ? this.width / 2 : hud.x + hud.width / 2;
-    TweenChain.get(disk).wait(300).tto({ x: toX }, 800, Ease.sineOut);
-    TweenChain.get(this.clock)
-      .wait(550)
-      .call(() => SoundMgr.playSound(success ? "catch_success" : "catch_failure"));
-    if (body !== null) TweenChain.get(body).wait(500).tto({ alpha: 0 }, 300);
-    TweenChain.get(disk)
-      .wait(DISK_START_MS)
-      .tto({ alpha: 0.4 }, 330)
-      .tto({ alpha: 1 }, 330)
-      .tto({ alpha: 0.4 }, 330)
-      .tto({ alpha: 1 }, 330);
-    standInCatchDisk(this.clock, success, done);
+    const host = this.host as SceneHost;
+    this.catchScene?.destroy();
+    this.catchScene = new CatchScene({
+      root: host.root,
+      aboveBattleBox: host.root.getChildIndex(this.battleBox) + 1,
+      enemyId: this.enemyId,
+      enemyBody: this.enemy.body,
+      enemyHud: this.enemy.hud,
+      width: this.width,
+      height: this.height,
+    });
+    this.catchScene.play(success, done);
   }
 
   showCaught(_mon: Mon, done: () => void): void {
-    const hud = this.enemy.hud;
-    if (hud !== null) TweenChain.get(hud).tto({ x: hud.x - this.width }, 250, Ease.sineIn);
-    const disk = this.catchDisk;
-    if (disk !== null) TweenChain.get(disk).wait(100).tto({ x: -150 }, 200, Ease.sineIn);
-    standInCaughtExit(this.clock, done);
+    this.catchScene?.caught(done);
   }
 
   showCatchFailed(): void {
-    const disk = this.catchDisk;
-    if (disk !== null) {
-      TweenChain.get(disk)
-        .tto({ alpha: 0 }, 100)
-        .call(() => this.abilAnimBox.removeChild(disk));
-    }
-    const body = this.enemy.body;
-    if (body !== null) TweenChain.get(body).wait(800).tto({ alpha: 1 }, 10);
+    this.catchScene?.failed();
   }
 
   showVictory(xpList: Mon[], xpAmount: number, done: () => void): void {
@@ -284,6 +264,6 @@ export class BattleScene implements BattleStage {
   }
 
   destroy(): void {
-    TweenChain.removeTweens(this.clock);
+    this.catchScene?.destroy();
   }
 }

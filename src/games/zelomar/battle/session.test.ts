@@ -5,12 +5,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { freshScreens, press, stepFrames } from "../../../../test/zelomar-battle-fixtures.ts";
 import { useHeadlessSurfaces } from "../display/headless.ts";
-import { PointerEvents, PointerInputEvent } from "../display/pointer-event.ts";
-import { Tweener } from "../display/tweener.ts";
 import { FlowEvents } from "../game/flow-events.ts";
-import type { Button } from "../toolkit/button.ts";
-import { Fonter } from "../toolkit/fonter.ts";
-import { NQAssets } from "../toolkit/nq-assets.ts";
 import { SoundMgr } from "../toolkit/sound-mgr.ts";
 import { TweenChain } from "../toolkit/tween-chain.ts";
 import type { AbilityIcon } from "./ability-icon.ts";

@@ -4,11 +4,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { freshScreens, press, stepFrames } from "../../../../test/zelomar-battle-fixtures.ts";
 import { useHeadlessSurfaces } from "../display/headless.ts";
-import { PointerEvents, PointerInputEvent } from "../display/pointer-event.ts";
-import { Tweener } from "../display/tweener.ts";
-import type { Button } from "../toolkit/button.ts";
-import { Fonter } from "../toolkit/fonter.ts";
-import { NQAssets } from "../toolkit/nq-assets.ts";
 import { TweenChain } from "../toolkit/tween-chain.ts";
 import { CaptainModal } from "./captain-modal.ts";
 
