@@ -6,6 +6,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vite
 import { freshScreens, press, stepFrames } from "../../../../test/zelomar-battle-fixtures.ts";
 import { useHeadlessSurfaces } from "../display/headless.ts";
 import { FlowEvents } from "../game/flow-events.ts";
+import type { Button } from "../toolkit/button.ts";
 import { SoundMgr } from "../toolkit/sound-mgr.ts";
 import { TweenChain } from "../toolkit/tween-chain.ts";
 import type { AbilityIcon } from "./ability-icon.ts";
@@ -13,6 +14,7 @@ import { battleServices } from "./battle-services.ts";
 import { MemoryParty, MemoryRecords } from "./memory-party.ts";
 import { Mon } from "./mon.ts";
 import { Session } from "./session.ts";
+import { VictoryStandIn } from "./victory-stand-in.ts";
 
 const saved = { ...battleServices };
 let showAd: ReturnType<typeof vi.fn>;
@@ -63,6 +65,21 @@ describe("the battle screen", () => {
     stepFrames(100);
     expect(back).toHaveBeenCalledOnce();
     expect(showAd).toHaveBeenCalledOnce();
+    session.destroy();
+  });
+
+  it("shows a sure catch through to the award and back to the map, the creature the player's", () => {
+    const session = new Session({ nodeId: 1, extraData: null });
+    const back = vi.fn();
+    session.addEventListener(FlowEvents.BACK_TO_MENU, back);
+    stepFrames(1100);
+    const catchBtn = session._uiButtons.catchBtn as Button;
+    press(catchBtn);
+    stepFrames(1650 + 3799 + 400 + 100);
+    expect(battleServices.party.getPlayerMon("bubblop")).toBe(session.battle._enemyMon);
+    expect(session.children.some((child) => child instanceof VictoryStandIn)).toBe(true);
+    stepFrames(5000);
+    expect(back).toHaveBeenCalledOnce();
     session.destroy();
   });
 
