@@ -4,7 +4,14 @@
 
 import type { ManifestRecord } from "./engine/assets-library.ts";
 import type { ObjectRow } from "./level/tables.ts";
-import { FIRST_SCREEN_ASSETS } from "./screens/stand-in-map.ts";
+
+/** Pictures of the first screen (the stand-in map), below the scale folder. */
+export const FIRST_SCREEN_ASSETS: ManifestRecord[] = [
+  { src: "menu/backdrop.jpg", name: "menu_backdrop" },
+  { src: "menu/title.png", name: "menu_title" },
+  { src: "menu/car.png", name: "menu_car" },
+  { src: "menu/sound.png", name: "menu_sound", frames: 2 },
+];
 
 /** One fixed picture: asset name, path, the size of one frame in stage units, frames stacked downward. */
 export type FixedPicture = [name: string, src: string, width: number, height: number, frames: number];

@@ -2,7 +2,6 @@
 // backdrop on the background canvas, the title, a car driving along the road, the music button and
 // a play button into the furthest open level that the table holds. Durations are ticks at 24 a second.
 
-import type { ManifestRecord } from "../engine/assets-library.ts";
 import { SoundUtils } from "../engine/sound-utils.ts";
 import type { Sprite } from "../engine/sprite.ts";
 import type { Stage } from "../engine/stage.ts";
@@ -10,14 +9,6 @@ import { game, gameEnv } from "../game-context.ts";
 import { showGame } from "./screens.ts";
 
 const FPS = 24;
-
-/** Pictures of the first screen, below the scale folder. */
-export const FIRST_SCREEN_ASSETS: ManifestRecord[] = [
-  { src: "menu/backdrop.jpg", name: "menu_backdrop" },
-  { src: "menu/title.png", name: "menu_title" },
-  { src: "menu/car.png", name: "menu_car" },
-  { src: "menu/sound.png", name: "menu_sound", frames: 2 },
-];
 
 /** Stage units of the car's lane on the backdrop. */
 const LANE_Y = 256;
