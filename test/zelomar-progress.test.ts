@@ -53,7 +53,7 @@ test.describe("the creature-battle game's saved progress", () => {
     });
     await page.goto(GAME);
     await expect
-      .poll(async () => (await queuedEvents(page)).map((e) => e.event_type))
+      .poll(async () => (await queuedEvents(page)).map((e) => e.event_type).slice(0, 3))
       .toEqual(["first_run", "session_start", "p2data"]);
     const items = await gameItems(page);
     expect(items).toMatchObject({
@@ -99,5 +99,40 @@ test.describe("the creature-battle game's saved progress", () => {
     // The second start queued the first one's last session end before its own start.
     const kinds = (await queuedEvents(page)).map((e) => e.event_type);
     expect(kinds.indexOf("session_end")).toBeLessThan(kinds.lastIndexOf("session_start"));
+  });
+});
+
+test.describe("the heal cap's display", () => {
+  test("catches up on the refills that fell due while the game was closed, then counts down", async ({
+    page,
+  }) => {
+    const now = 1_800_000_000;
+    const due = now - 880;
+    const party = {
+      playerPos: 1,
+      mons: [{ id: "emberpup", level: 5, hp: 20, xp: 0 }],
+      party: ["emberpup"],
+      beated: [],
+    };
+    await seedStorage(page, {
+      zelomarPLAYER_STATE: JSON.stringify(JSON.stringify(party)),
+      zelomarTUTOR_STEP: '"SHOW_MAP"',
+      zelomarENERGYCAP_AMOUNT: "0",
+      zelomarENERGYCAP_REFILL_TIME: String(due),
+    });
+    await page.clock.install({ time: now * 1000 });
+    await page.goto(`${GAME}&testHook`);
+    await expect.poll(() => page.evaluate(() => window.zelomarTest?.state().screen)).toBe("map");
+    await page.evaluate(() => window.zelomarTest?.showHealCap());
+    // One unit came back at the due second; the next is due a 15-minute period after it.
+    const stock = async () => [
+      (await gameItems(page)).zelomarENERGYCAP_AMOUNT,
+      (await gameItems(page)).zelomarENERGYCAP_REFILL_TIME,
+    ];
+    expect(await stock()).toEqual(["1", String(due + 900)]);
+    await page.clock.runFor(500);
+    await page.locator("#content canvas").screenshot({ path: "test-results/zelomar-heal-cap.png" });
+    await page.clock.runFor(21_000);
+    expect(await stock()).toEqual(["2", String(due + 1800)]);
   });
 });

@@ -1,7 +1,7 @@
 // A hook for the browser tests, never shown to players: it exists only when the page address
 // holds "testHook". It seeds a party and starts a wild or captain battle the way the map does (a
 // new player owns nothing and the map stand-in offers only node 1), and reads the battle's state
-// and where its buttons are on the stage.
+// and where its buttons are on the stage; it shows the heal cap's display before the map does.
 
 import type { Battle, BattleEvent } from "../battle/battle.ts";
 import { battleServices } from "../battle/battle-services.ts";
@@ -10,6 +10,7 @@ import type { Session } from "../battle/session.ts";
 import type { DisplayObject } from "../display/display-object.ts";
 import { Point } from "../display/geometry.ts";
 import { DynamicEvent } from "../toolkit/dynamic-event.ts";
+import { EnergyCap } from "../world/energy-cap.ts";
 import type { UsageRecord } from "./boot-services.ts";
 import { FlowEvents, type StartSessionRecord } from "./flow-events.ts";
 import type { Game } from "./game.ts";
@@ -30,6 +31,8 @@ export interface ZelomarTestHook {
   buttons(): Record<string, { x: number; y: number }>;
   /** The battle's usage reports, as sent. */
   reports(): { name: string; record: UsageRecord }[];
+  /** Puts the heal cap's display in the stage's top-left corner, as the map will. */
+  showHealCap(): void;
 }
 
 declare global {
@@ -108,5 +111,10 @@ export function installTestHook(game: Game): void {
       return spots;
     },
     reports: () => [...reports],
+    showHealCap() {
+      const hud = EnergyCap.getHud();
+      hud.x = hud.y = 6;
+      game.addChild(hud);
+    },
   };
 }
