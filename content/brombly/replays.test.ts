@@ -1,11 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { game } from "../../src/games/brombly/game-context.ts";
 import { SimpleCar } from "../../src/games/brombly/level/cars/simple-car.ts";
+import { compositionFaults } from "../../src/games/brombly/replay/composition-check.ts";
 import { headlessGame } from "../../src/games/brombly/replay/headless-game.ts";
 import { levelFaults } from "../../src/games/brombly/replay/level-check.ts";
 import { enterLevel, runReplay } from "../../src/games/brombly/replay/replay.ts";
 import { createRng } from "../../src/lib/rng.ts";
+import { COMPOSITION } from "./composition.ts";
 import { REPLAYS_1_TO_5 } from "./replays/levels-01-05.ts";
+import { REPLAYS_6_TO_10 } from "./replays/levels-06-10.ts";
 import { bromblyTables } from "./tables.ts";
 
 describe("Brombly's levels", () => {
@@ -13,7 +16,15 @@ describe("Brombly's levels", () => {
     expect(levelFaults(bromblyTables, number)).toEqual([]);
   });
 
-  it.each(REPLAYS_1_TO_5.map((replay, i) => ({ ...replay, i })))(
+  it.each(Object.keys(bromblyTables.levels).map(Number))(
+    "level %i is made as its composition says",
+    (number) => {
+      const level = bromblyTables.levels[number];
+      expect(compositionFaults(number, level, COMPOSITION[number], bromblyTables.objects)).toEqual([]);
+    },
+  );
+
+  it.each([...REPLAYS_1_TO_5, ...REPLAYS_6_TO_10].map((replay, i) => ({ ...replay, i })))(
     "replay $i of level $level ends: $expect.result with $expect.points points",
     (replay) => {
       const outcome = runReplay(bromblyTables, replay);

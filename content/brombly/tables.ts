@@ -2,12 +2,13 @@
 
 import type { GameTables } from "../../src/games/brombly/level/tables.ts";
 import { LEVELS_1_TO_5 } from "./levels-01-05.ts";
+import { LEVELS_6_TO_10 } from "./levels-06-10.ts";
 import { needPoints } from "./need-points.ts";
 import { objects } from "./objects.ts";
 
 export const bromblyTables: GameTables = {
   objects,
-  levels: { ...LEVELS_1_TO_5 },
+  levels: { ...LEVELS_1_TO_5, ...LEVELS_6_TO_10 },
   needPoints,
   triggerPushers: {
     metal_box2: "all",

@@ -53,6 +53,8 @@ export function runReplay(
   tables: GameTables,
   replay: Replay,
   headless = headlessGame(tables),
+  /** Called after each level tick, with the count of ticks run: the authoring bench watches here. */
+  onTick?: (ticks: number) => void,
 ): ReplayOutcome {
   enterLevel(headless, replay.level);
   let ticks = 1;
@@ -72,6 +74,7 @@ export function runReplay(
     }
     headless.tick();
     ticks += 1;
+    onTick?.(ticks);
     const outcome = end();
     if (outcome !== null) return outcome;
   }
