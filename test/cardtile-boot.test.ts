@@ -69,12 +69,11 @@ for (const game of CARD_GAMES) {
 
     test("reports a missing picture and stays on the loading screen", async ({ page }) => {
       await seedSaves(page, game.name, {});
-      await page.route("**/img/close.png", (route) => route.fulfill({ status: 404 }));
-      await page.route("**/img/level2.png", (route) => route.fulfill({ status: 404 }));
+      await page.route("**/img/button.png", (route) => route.fulfill({ status: 404 }));
       const alert = page.waitForEvent("dialog");
       await page.goto(gameAddress(game.name));
       const dialog = await alert;
-      expect(dialog.message()).toMatch(/^ERROR: Image not found: img\/(close|level2)\.png$/);
+      expect(dialog.message()).toBe("ERROR: Image not found: img/button.png");
       await dialog.dismiss();
       await expect(page.locator(".progressbar")).toBeVisible();
       await expect(byKey(page, "d_Play")).toHaveCount(0);

@@ -17,13 +17,20 @@ const OPEN_LEVELS = ".map-number.open, .map-level";
 /** Whatever stands for a level on a map. */
 const MAP_LEVELS = ".map-tile, .map-level";
 
+/** From the menu through the map to the play screen of the first level (castle). */
+async function playFirstLevel(page: Page, name: string): Promise<void> {
+  await byKey(page, "d_Play").click();
+  // The castle map plays its castle by its own Play button; the other maps by a level's button.
+  if (name === "Belloran") await byKey(page, "d_Play").click();
+  else await page.locator(OPEN_LEVELS).first().click();
+  await expect(page.locator(".pause-button")).toBeVisible();
+  await dismissFirstLevelHelp(page);
+}
+
 /** Opens the play screen of level 1 from the menu through the map. */
 async function openPlay(page: Page, name: string): Promise<void> {
   await openMenu(page, name);
-  await byKey(page, "d_Play").click();
-  await page.locator(OPEN_LEVELS).first().click();
-  await expect(page.locator(".pause-button")).toBeVisible();
-  await dismissFirstLevelHelp(page);
+  await playFirstLevel(page, name);
 }
 
 /** The hidden-object game lays its help over its first level until a tap. */
@@ -38,10 +45,7 @@ async function openPlayOnManualClock(page: Page, name: string): Promise<void> {
   await page.goto(onManualClock(gameAddress(name)));
   await expect(byKey(page, "d_Play")).toBeAttached();
   await advanceClock(page, 30 * 33);
-  await byKey(page, "d_Play").click();
-  await page.locator(OPEN_LEVELS).first().click();
-  await expect(page.locator(".pause-button")).toBeVisible();
-  await dismissFirstLevelHelp(page);
+  await playFirstLevel(page, name);
 }
 
 /** The pyramid game's clock stands until every card of its deal has flown in. */
@@ -159,6 +163,8 @@ for (const game of CARD_GAMES) {
     });
 
     test("the level panel's Next level goes on and asks the pacer", async ({ page }) => {
+      // The mahjong game's boards end by its rules (belloran.test.ts).
+      test.skip(game.name === "Belloran");
       await openPlay(page, game.name);
       await spyOnPacer(page);
       await page.evaluate(() => window.GamePlay?.showLevelEnd({ won: true, bonus: 700, last: false }));
@@ -166,11 +172,7 @@ for (const game of CARD_GAMES) {
       await expect(byKey(page, "d_Endgame").first()).toBeHidden();
       expect(await pacerAsked(page)).toEqual([3200]);
       await byKey(page, "d_NextLevel").click();
-      if (game.name === "Belloran") {
-        // A board of the castle is followed by the next board on the same screen.
-        expect(await panelShown(page, "levelDiv")).toBe(false);
-        await expect(page.locator(".pause-button")).toBeVisible();
-      } else await expect(page.locator(MAP_LEVELS)).not.toHaveCount(0);
+      await expect(page.locator(MAP_LEVELS)).not.toHaveCount(0);
     });
 
     test("a device pause on the play screen shows the pause panel and the resume leaves it", async ({
@@ -289,15 +291,16 @@ test("the game-over screen opened before any play shows a score of 0", async ({ 
 });
 
 test.describe("the mahjong game's progress", () => {
-  test("a castle in progress offers the saved game; New Game keeps the board counter", async ({ page }) => {
+  test("a castle in progress offers the saved game; New Game opens the map on castle 1", async ({ page }) => {
     await openMenu(page, "Belloran", { level: 2, minLevel: 3, score: 900 });
     await byKey(page, "d_Play").click();
     await expect(byKey(page, "d_StartNewGame")).toBeVisible();
     await byKey(page, "d_StartNewGame").click();
-    await expect(page.locator(".map-tile")).toHaveCount(10);
+    await expect(page.locator(".map-plate")).toHaveCount(10);
     expect(await storedSave(page, "Belloran", "score")).toBe(0);
     expect(await storedSave(page, "Belloran", "level")).toBe(1);
-    expect(await storedSave(page, "Belloran", "minLevel")).toBe(3);
+    // The map that opens starts the castle afresh: its first board, empty counters.
+    expect(await storedSave(page, "Belloran", "minLevel")).toBe(1);
   });
 
   test("Continue with a board under way opens that board's play screen", async ({ page }) => {
@@ -342,7 +345,7 @@ test.describe("the mahjong game's progress", () => {
     expect(await storedSave(page, "Belloran", "star")).toEqual([3, 2]);
     await byKey(page, "d_PlayAgain").click();
     await byKey(page, "d_Play").click();
-    await expect(page.locator(".map-tile")).toHaveCount(10);
+    await expect(page.locator(".map-plate")).toHaveCount(10);
   });
 });
 

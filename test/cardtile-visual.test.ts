@@ -30,6 +30,8 @@ for (const game of CARD_GAMES) {
         await page.locator(".settings-panel .close-button").click();
       }
       await byKey(page, "d_Play").click();
+      // The mahjong game's castle map, board and panels have their own walk (belloran.test.ts).
+      if (game.name === "Belloran") return;
       await expect(page.locator(".map-tile, .map-level").first()).toBeVisible();
       await snap(page, "map");
       await page.locator(".map-number.open, .map-level").first().click();

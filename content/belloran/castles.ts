@@ -6,8 +6,8 @@ function mapPlaces(): number[] {
   const places: number[] = [];
   for (let castle = 1; castle <= 10; castle++) {
     const siteX = 120 + (castle - 1) * 230;
-    const siteY = castle % 2 === 1 ? 130 : 230;
-    places.push(siteX, siteY, siteX - 15, siteY + 122, siteX - 35, siteY - 28);
+    const siteY = castle % 2 === 1 ? 100 : 190;
+    places.push(siteX, siteY, siteX - 15, siteY + 118, siteX - 35, siteY - 28);
   }
   return places;
 }

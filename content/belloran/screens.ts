@@ -4,6 +4,14 @@
 import type { ButtonLook, ScreenLayouts } from "../../src/games/cardtile/screens/screen-layouts.ts";
 
 const MENU_BUTTON: ButtonLook = { width: 200, height: 77, text: [148, 36, 25, 15], back: "button" };
+/** Hint, Pause and Shuffle in the control column. */
+export const HUD_BUTTON: ButtonLook = {
+  width: 160,
+  height: 44,
+  text: [121, 24, 19, 6],
+  back: "button",
+  fontPx: 22,
+};
 const PANEL_BUTTON: ButtonLook = { width: 218, height: 60, text: [167, 30, 25, 10], back: "button" };
 
 export const BELLORAN_SCREENS: ScreenLayouts = {
@@ -45,21 +53,14 @@ export const BELLORAN_SCREENS: ScreenLayouts = {
     backgrounds: { kind: "castle", prefix: "game_back" },
     hud: {
       labels: [
-        { key: "d_Time", width: 170, height: 30, at: [620, 78], fontPx: 24 },
-        { key: "d_Score", width: 170, height: 30, at: [620, 150], fontPx: 24 },
-        { key: "d_Level", width: 170, height: 30, at: [620, 222], fontPx: 24 },
+        { key: "d_Score", width: 100, height: 30, at: [655, 122], fontPx: 20 },
+        { key: "d_Level", width: 100, height: 30, at: [626, 60], fontPx: 20 },
+        { key: "d_Time", width: 100, height: 30, at: [626, 91], fontPx: 20 },
       ],
-      time: { at: [620, 106], width: 170, height: 36 },
-      score: { at: [620, 178], width: 170, height: 36 },
-      level: { at: [620, 250], width: 170, height: 36 },
-      pause: {
-        key: "d_Pause",
-        width: 170,
-        height: 62,
-        text: [128, 32, 21, 14],
-        back: "button",
-        at: [620, 404],
-      },
+      score: { at: [655, 150], width: 100, height: 30 },
+      level: { at: [706, 66], width: 100, height: 30 },
+      time: { at: [726, 97], width: 60, height: 30 },
+      pause: { key: "d_Pause", ...HUD_BUTTON, at: [625, 220], inButtonLayer: true },
       buttonLayer: { name: "div888", zIndex: 901 },
     },
     pause: {
@@ -115,8 +116,7 @@ export const BELLORAN_SCREENS: ScreenLayouts = {
   map: {
     background: "game_map",
     levels: 10,
-    menu: { key: "d_Menu", ...MENU_BUTTON, at: [300, 396] },
-    total: { key: "d_TotalScore", width: 220, height: 34, at: [230, 356], fontPx: 26 },
-    tiles: { open: "level1", locked: "level2", first: [118, 110], columns: 5, step: [118, 118], size: 96 },
+    menu: { key: "d_Menu", ...MENU_BUTTON, at: [30, 390] },
+    total: { key: "d_TotalScore", width: 150, height: 30, at: [244, 417], fontPx: 24 },
   },
 };

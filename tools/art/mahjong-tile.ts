@@ -2,15 +2,18 @@
 // and faces drawn as paths (dots, bamboo, dragons, flowers) so they need no special font.
 
 import { shade } from "./color.ts";
+import { FONT } from "./fonts.ts";
 import { isolated, linearGradient, radialGradient, withShadow } from "./paint.ts";
 import type { Ctx } from "./picture.ts";
 import { roundRect } from "./shapes.ts";
+import { drawLettering } from "./text.ts";
 
 export type TileFace =
   | { suit: "dots"; value: 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 }
   | { suit: "bamboo"; value: 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 }
   | { suit: "dragon"; color: "red" | "green" | "white" }
-  | { suit: "flower"; color: string };
+  | { suit: "flower"; color: string }
+  | { suit: "wind"; letter: "E" | "S" | "W" | "N" };
 
 export interface MahjongTile {
   /** Top-left corner of the tile's face, pixels. */
@@ -73,7 +76,7 @@ export function drawMahjongTile(ctx: Ctx, tile: MahjongTile): void {
 }
 
 /** Draws a face centred on the origin within `w` x `h`. */
-function drawFace(ctx: Ctx, face: TileFace, w: number, h: number): void {
+export function drawFace(ctx: Ctx, face: TileFace, w: number, h: number): void {
   switch (face.suit) {
     case "dots":
       for (const [px, py, color] of dotLayout(face.value))
@@ -88,6 +91,9 @@ function drawFace(ctx: Ctx, face: TileFace, w: number, h: number): void {
       break;
     case "flower":
       drawFlower(ctx, face.color, w);
+      break;
+    case "wind":
+      drawWind(ctx, face.letter, w, h);
       break;
   }
 }
@@ -271,4 +277,29 @@ function drawFlower(ctx: Ctx, color: string, w: number): void {
   ctx.beginPath();
   ctx.ellipse(w * 0.12, w * 0.38, w * 0.12, w * 0.05, -0.6, 0, Math.PI * 2);
   ctx.fill();
+}
+
+/** A compass rose with the wind's quarter in red and its letter in the middle. */
+function drawWind(ctx: Ctx, letter: "E" | "S" | "W" | "N", w: number, h: number): void {
+  const quarter = { N: 0, E: 1, S: 2, W: 3 }[letter];
+  const r = Math.min(w, h) * 0.46;
+  for (let i = 0; i < 4; i++) {
+    isolated(ctx, () => {
+      ctx.rotate((i * Math.PI) / 2);
+      ctx.fillStyle = i === quarter ? RED : BLUE;
+      ctx.beginPath();
+      ctx.moveTo(0, -r);
+      ctx.lineTo(r * 0.24, -r * 0.3);
+      ctx.lineTo(-r * 0.24, -r * 0.3);
+      ctx.closePath();
+      ctx.fill();
+    });
+  }
+  drawLettering(ctx, letter, 0, h * 0.16, {
+    size: h * 0.46,
+    family: FONT.display,
+    fill: "#1a1a1a",
+    outline: "#fffdf4",
+    outlineWidth: 3,
+  });
 }

@@ -1,10 +1,13 @@
 // The counter economy of the mahjong game, played out: a steady player takes a free pair every
-// `pace` ticks through the five boards of a castle on the real rules, and the result says on which
-// board the counters filled, or why the castle was lost.
+// `pace` ticks through the five boards of a castle on the real rules and play model, and the result
+// says on which board the counters filled, or how the castle was lost.
 
 import type { BelloranLevels } from "../../src/games/belloran/rules/belloran-config.ts";
-import { CastlePlay, type CastleStore } from "../../src/games/belloran/rules/castle-play.ts";
+import { CastlePlay } from "../../src/games/belloran/rules/castle-play.ts";
 import { findClear } from "../../src/games/belloran/rules/deal.ts";
+import { PlayModel } from "../../src/games/cardtile/play/play-model.ts";
+import { createGameStorage } from "../../src/games/cardtile/runtime/game-storage.ts";
+import { MemoryStorage } from "../../src/lib/memory-storage.ts";
 import { createRng } from "../../src/lib/rng.ts";
 
 export type CastleRun =
@@ -12,38 +15,30 @@ export type CastleRun =
   | { outcome: "timeOut"; board: number }
   | { outcome: "failed" };
 
-/** A store in memory, as a fresh page without saves. */
-export function memoryStore(): CastleStore & { saved: Record<string, unknown> } {
-  const saved: Record<string, unknown> = {};
-  return {
-    saved,
-    getStorage: (key) => (key in saved ? saved[key] : false),
-    setStorage: (record) => Object.assign(saved, record),
-  };
-}
-
-/** Plays one castle from its first board with a pair every `pace` ticks. */
+/** Plays one castle from its first board on a fresh page, a pair every `pace` ticks. */
 export function playCastle(levels: BelloranLevels, castle: number, pace: number, seed = castle): CastleRun {
-  const play = new CastlePlay(levels, memoryStore(), createRng(seed));
-  play.start(castle, false);
+  const rng = createRng(seed);
+  const rules = new CastlePlay(levels, createGameStorage(new MemoryStorage(), "Belloran", {}), rng);
+  const play = new PlayModel(rules, rng);
+  const { state } = play;
+  play.start({ level: 1, maxLevel: castle, arrScore: false });
+  play.addGame();
   let wait = pace;
   for (let ticks = 0; ticks < 1_000_000; ticks++) {
-    if (play.levelShown) {
-      if (play.maxLevel > castle)
-        return { outcome: "complete", board: play.arrScore[castle - 1], score: play.score };
-      if (!play.levelPanel.next) return { outcome: "failed" };
-      play.levelShown = false;
+    if (state.levelShown) {
+      if (state.maxLevel > castle)
+        return { outcome: "complete", board: rules.arrScore[castle - 1], score: state.score };
+      if (state.level > 5) return { outcome: "failed" };
+      play.hidePanel("level");
       play.addGame();
       wait = pace;
     }
-    if (play.timeOutShown) return { outcome: "timeOut", board: play.level };
-    if (--wait <= 0 && play.board !== null && !play.covered()) {
-      const pair = findClear(play.board);
-      if (pair !== null) {
-        play.tap(pair[0]);
-        play.tap(pair[1]);
-        wait = pace;
-      }
+    if (state.timeOutShown) return { outcome: "timeOut", board: state.level };
+    const pair = rules.board === null ? null : findClear(rules.board);
+    if (--wait <= 0 && pair !== null && !rules.covered(state)) {
+      play.act(() => rules.tap(play, pair[0]));
+      play.act(() => rules.tap(play, pair[1]));
+      wait = pace;
     }
     play.tick();
   }

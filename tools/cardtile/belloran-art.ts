@@ -1,5 +1,5 @@
-// The mahjong game's pictures: red lacquer, gold and jade. Backdrops, the title pieces of the menu,
-// the ten castle boards and the castle pictures of the level panel.
+// The mahjong game's pictures: red lacquer, gold and jade. Backdrops, the title pieces of the menu
+// and the ten built castles; the boards, the tiles and the map have files of their own.
 
 import { createRng } from "../../src/lib/rng.ts";
 import { mix, shade, withAlpha } from "../art/color.ts";
@@ -18,27 +18,13 @@ import { type Ctx, pngProduct } from "../art/picture.ts";
 import { roundRect } from "../art/shapes.ts";
 import { drawLettering } from "../art/text.ts";
 import type { AssetProduct } from "../assets/product.ts";
+import { CASTLE_TINTS } from "./belloran-map-art.ts";
 import { backing, panel } from "./frames.ts";
 import { backdrop, gameImage, STAGE } from "./game-picture.ts";
-import { controlColumn, tableTop } from "./play-table.ts";
 import { cloud, lantern, mountains, pagoda } from "./scenery.ts";
 import { BELLORAN_THEME as T } from "./theme.ts";
 
 const img = (file: string) => gameImage(T, file);
-
-/** The ten castles' board colours. */
-const CASTLE_TINTS = [
-  "#8c1a12",
-  "#1d6a4a",
-  "#1c4a7a",
-  "#6a2a6a",
-  "#8a5a12",
-  "#7a1a3a",
-  "#2a5a6a",
-  "#5a3a1a",
-  "#3a3a7a",
-  "#6a1a1a",
-];
 
 /** Lacquer red sky with gold rays, clouds and a mountain range. */
 function lacquer(ctx: Ctx, seed: string, tint = T.mid): void {
@@ -200,53 +186,11 @@ function overBack(): AssetProduct {
   });
 }
 
-/** The board of castle n: a lacquer table with a fret pattern, and the column of the controls. */
-function gameBack(castle: number): AssetProduct {
-  const tint = CASTLE_TINTS[castle - 1];
-  return backdrop(T, `game_back${castle}.jpg`, 88, (ctx) => {
-    const rng = createRng(`belloran-board-${castle}`);
-    tableTop(ctx, 610, [305, 240], tint);
-    isolated(ctx, () => {
-      ctx.globalAlpha = 0.08;
-      ctx.strokeStyle = T.metal;
-      ctx.lineWidth = 2;
-      for (let x = 20; x < 610; x += 60) {
-        for (let y = 20; y < 480; y += 60) {
-          ctx.strokeRect(x, y, 40, 40);
-          ctx.strokeRect(x + 10, y + 10, 20, 20);
-        }
-      }
-    });
-    pagoda(ctx, 540, 470, 70, 3, withAlpha(shade(tint, -0.6), 0.5), withAlpha(T.metal, 0.25));
-    for (let i = 0; i < 4; i++)
-      cloud(
-        ctx,
-        rng.range(10, 420),
-        rng.range(20, 420),
-        rng.range(10, 16),
-        withAlpha(T.metal, 0.06),
-        withAlpha(T.metal, 0.2),
-      );
-    vignette(ctx, 610, 480, 0.45);
-    // Dark wood framed in gold, sunken boxes under the clock, the score and the board counter.
-    controlColumn(ctx, rng, T, 610, {
-      fill: ["#3a1208", "#5a2010", "#3a1208"],
-      grain: { count: 300, size: [0.5, 1.2], colors: ["#000000", "#8a4020"], alpha: [0.1, 0.3] },
-    });
-    for (const y of [70, 142, 214]) {
-      backing(ctx, { x: 622, y: y + 34, width: 166, height: 40 }, 10, withAlpha("#000000", 0.35), {
-        color: withAlpha(T.metal, 0.7),
-        width: 1.5,
-      });
-    }
-    backing(ctx, { x: 626, y: 4, width: 168, height: 70 }, 14, withAlpha("#000000", 0.3));
-  });
-}
-
-/** The castle of castle n, as the level panel shows it: taller and richer with each castle. */
+/** The built castle n, on the map, the play screen and the level panel: taller and richer with each castle. */
 function castlePicture(castle: number): AssetProduct {
   const tint = CASTLE_TINTS[castle - 1];
-  return pngProduct(img(`fff${castle}.png`), 250, 150, (ctx) => {
+  return pngProduct(img(`fff${castle}.png`), 180, 140, (ctx) => {
+    ctx.scale(180 / 250, 140 / 150);
     ctx.fillStyle = radialGradient(ctx, 125, 120, 10, 130, [withAlpha(T.metal, 0.5), withAlpha(T.metal, 0)]);
     ctx.fillRect(0, 0, 250, 150);
     const tiers = 2 + Math.ceil(castle / 3);
@@ -268,50 +212,12 @@ function castlePicture(castle: number): AssetProduct {
   });
 }
 
-function mapBack(): AssetProduct {
-  return backdrop(T, "game_map.jpg", 88, (ctx) => {
-    const rng = createRng("belloran-map");
-    ctx.fillStyle = linearGradient(ctx, 0, 0, 0, 480, ["#f6e6c0", "#e4c88c"]);
-    ctx.fillRect(0, 0, 800, 480);
-    speckle(ctx, rng, {
-      ...STAGE,
-      count: 1600,
-      size: [0.5, 2],
-      colors: ["#a07840", "#c8a060"],
-      alpha: [0.05, 0.2],
-    });
-    mountains(ctx, rng, 800, 40, 200, [withAlpha("#6a8a6a", 0.5), withAlpha("#3a5a4a", 0.1)]);
-    ctx.strokeStyle = withAlpha("#4a8ab0", 0.55);
-    ctx.lineWidth = 18;
-    ctx.lineCap = "round";
-    ctx.beginPath();
-    ctx.moveTo(-20, 300);
-    ctx.bezierCurveTo(200, 200, 400, 420, 820, 260);
-    ctx.stroke();
-    for (let i = 0; i < 6; i++)
-      pagoda(
-        ctx,
-        rng.range(40, 760),
-        rng.range(150, 330),
-        26,
-        2,
-        withAlpha("#7a2a1a", 0.35),
-        withAlpha("#7a2a1a", 0.35),
-      );
-    vignette(ctx, 800, 480, 0.55, "#5a2a08");
-    fretBorder(ctx, 8);
-    backing(ctx, { x: 220, y: 350, width: 360, height: 42 }, 20, withAlpha(T.mid, 0.85));
-  });
-}
-
 export function belloranPictures(): AssetProduct[] {
   return [
     menuBack(),
     ...titlePieces(),
     helpBack(),
     overBack(),
-    mapBack(),
-    ...Array.from({ length: 10 }, (_, i) => gameBack(i + 1)),
     ...Array.from({ length: 10 }, (_, i) => castlePicture(i + 1)),
   ];
 }

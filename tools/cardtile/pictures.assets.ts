@@ -7,6 +7,9 @@ import { OSSENTA_SCREENS } from "../../content/ossenta/screens.ts";
 import type { ScreenLayouts } from "../../src/games/cardtile/screens/screen-layouts.ts";
 import type { AssetProduct } from "../assets/product.ts";
 import { belloranPictures } from "./belloran-art.ts";
+import { belloranMapPictures } from "./belloran-map-art.ts";
+import { belloranPlayPictures } from "./belloran-play-art.ts";
+import { belloranTilePictures } from "./belloran-tiles.ts";
 import { marduskPictures } from "./mardusk-art.ts";
 import { ossentaPictures } from "./ossenta-art.ts";
 import { ossentaCards } from "./ossenta-cards.ts";
@@ -58,7 +61,10 @@ function common(
 
 const belloran: AssetProduct[] = [
   ...belloranPictures(),
-  ...common(BELLORAN_THEME, BELLORAN_SCREENS, 64, 96),
+  ...belloranPlayPictures(),
+  ...belloranTilePictures(),
+  ...belloranMapPictures(),
+  ...common(BELLORAN_THEME, BELLORAN_SCREENS, 46, null),
   panelPicture(BELLORAN_THEME, "save_back.png", 800, 480, { x: 225, y: 106, width: 350, height: 282 }),
   panelPicture(BELLORAN_THEME, "face_pause.png", 610, 480, { x: 160, y: 50, width: 292, height: 380 }),
   panelPicture(BELLORAN_THEME, "end_back.png", 610, 480, { x: 140, y: 120, width: 330, height: 240 }),

@@ -13,8 +13,6 @@ const SOUNDS: Record<string, Record<string, () => Pcm>> = {
     click: () => knock(520, "belloran-click"),
     remove: () => chime(["E6", "A6"], 0.07, "belloran-remove"),
     STick: () => tick("belloran-tick"),
-    addTimeScore: () => chime(["C6", "D6", "E6", "G6", "A6"], 0.05, "belloran-bonus", 0.6),
-    down: () => drop("A4", "E4"),
     Game: belloranMusic,
   },
   Mardusk: {

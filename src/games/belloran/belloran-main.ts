@@ -1,21 +1,15 @@
 // The page script of `Belloran`: the shared skeleton of the page-element games with this game's
-// data, rules, board and map.
+// data, its rules, its board on the play screen and its castle map.
 
 import { BELLORAN } from "../../../content/belloran/game-def.ts";
 import { bootGame } from "../cardtile/page-boot.ts";
-import { emptyBoard } from "../cardtile/play/empty-board.ts";
-import { GameMap } from "../cardtile/screens/game-map.ts";
-import { EMPTY_PLAY_BOARD } from "../cardtile/screens/play-board.ts";
-import { resumeSavedBoard } from "./saved-board.ts";
+import { CastlePlay } from "./rules/castle-play.ts";
+import { CastleBoard } from "./screens/castle-board.ts";
+import { CastleMap } from "./screens/castle-map.ts";
 
 bootGame({
   ...BELLORAN,
-  rules: ({ storage }) =>
-    emptyBoard({
-      frameTime: BELLORAN.screens.play.frameTime,
-      warningPhase: 29,
-      start: (play) => resumeSavedBoard(play, storage),
-    }),
-  board: () => EMPTY_PLAY_BOARD,
-  map: (game) => new GameMap(game),
+  rules: ({ config, rng, storage }) => new CastlePlay(config, storage, rng),
+  board: (rules) => new CastleBoard(rules),
+  map: (game) => new CastleMap(game, BELLORAN.config.mapArr),
 });

@@ -1,9 +1,14 @@
-// The play of one castle: picking and matching free tiles, the values that fly to the three
-// counters, hint and shuffle, the board clock with its warning ticks, and the end of a board or of
-// the castle with what it stores. Pure state: the play screen draws it and acts on the events.
+// The rules of the mahjong game on the play model: picking and matching free tiles, the values that
+// fly to the three counters, hint and shuffle, the board clock with its warning ticks, and the end of
+// a board or of the castle with what it stores. Headless: the play board (screens/) draws the state.
 
 import type { Rng } from "../../../lib/rng.ts";
 import { disorder } from "../../cardtile/play/disorder.ts";
+import type { LevelResult } from "../../cardtile/play/play-events.ts";
+import type { PlayModel } from "../../cardtile/play/play-model.ts";
+import type { PlayRules } from "../../cardtile/play/play-rules.ts";
+import type { PlayState } from "../../cardtile/play/play-state.ts";
+import type { GameStorage, StoredValue } from "../../cardtile/runtime/game-storage.ts";
 import {
   type BelloranLevels,
   BOARDS_PER_CASTLE,
@@ -31,29 +36,6 @@ import {
   showCanClick,
   shuaXinEvt,
 } from "./deal.ts";
-
-/** What the play screen hears from the rules. */
-export type PlayEvent =
-  | { type: "sound"; name: "reveal" | "click" | "remove" | "STick" }
-  | { type: "levelComplete"; board: number }
-  | { type: "gameComplete" }
-  | { type: "timeOut" };
-
-/** The saves the rules read and write. */
-export interface CastleStore {
-  getStorage(key: string): unknown;
-  setStorage(record: Readonly<Record<string, unknown>>): void;
-}
-
-/** What the level panel shows. */
-export interface LevelPanel {
-  bonus: number;
-  /** "d_LevelCompleted" shows (else "d_LevelFailed"). */
-  completed: boolean;
-  castleShown: boolean;
-  /** "d_NextLevel" shows (else "d_Endgame"). */
-  next: boolean;
-}
 
 /** A removal effect: the 17 frames of the strip "rem", one a tick. */
 export interface RemovalEffect {
@@ -88,12 +70,15 @@ const BOUNCE_PX = 5;
 const BOUNCES = 6;
 const UNCOMPLETED = 6;
 
-export class CastlePlay {
-  maxLevel = 1;
-  level = 1;
+/** How the castle stands at the end of a board, for the level panel and its castle picture. */
+export interface CastleEnd {
+  /** The castle picture stays (it goes when the castle is lost). */
+  castleShown: boolean;
+}
+
+export class CastlePlay implements PlayRules {
+  /** The star list: the board each castle was completed on, 6 while it is not. */
   arrScore: number[] = Array.from({ length: CASTLES }, () => UNCOMPLETED);
-  score = 0;
-  time = 0;
   /** Counters 1-3 and their common target. */
   readonly num: [number, number, number] = [0, 0, 0];
   target = 0;
@@ -112,56 +97,58 @@ export class CastlePlay {
   readonly remCanvas: RemovalEffect[] = [];
   /** The level panel's counter copies in flight: which copy, ticks flown. */
   readonly arrFly: { copy: 0 | 1 | 2; from: Point; count: number }[] = [];
+  /** The counter copies that have landed on the castle and gone. */
+  readonly copiesLanded = new Set<0 | 1 | 2>();
   /** The castle picture's bounce on the level panel, null while it rests. */
   bounce: { count: number; bounces: number } | null = null;
   levelOk = false;
   /** The time gauge: ticks of play on this board, of `total`. */
   readonly jinDu = { elapsed: 0, total: 1 };
-  pauseShown = false;
-  levelShown = false;
-  timeOutShown = false;
   readonly shuffleDiv = { shown: false, count: 0 };
-  readonly levelPanel: LevelPanel = { bonus: 0, completed: true, castleShown: true, next: true };
+  readonly castleEnd: CastleEnd = { castleShown: true };
   /** Grows whenever tiles or faces change, so the screen redraws the board only then. */
   boardVersion = 0;
+  /** The board end in hand completes the castle. */
+  private completing = false;
 
   constructor(
     private readonly levels: BelloranLevels,
-    private readonly store: CastleStore,
+    private readonly storage: GameStorage,
     private readonly rng: Rng,
   ) {}
 
-  /** The game's part of `showPlay`: the castle and its saved board, counters and score, then the deal. */
-  start(castle: number, stars: unknown): PlayEvent[] {
-    this.maxLevel = Math.min(CASTLES, Math.max(1, Math.floor(castle)));
-    this.arrScore = starList(stars);
-    const board = this.store.getStorage("minLevel");
+  /** The game's part of `showPlay`: the saved board, counters and score of the castle from the map. */
+  start(play: PlayModel): void {
+    const { state } = play;
+    state.maxLevel = Math.min(CASTLES, Math.max(1, Math.floor(state.maxLevel)));
+    this.arrScore = starList(state.arrScore);
+    state.arrScore = this.arrScore;
+    const board = this.storage.get("minLevel");
     if (typeof board === "number") {
-      this.level = Math.min(BOARDS_PER_CASTLE, Math.max(1, Math.floor(board)));
-      for (const index of [0, 1, 2]) this.num[index] = storedNumber(this.store.getStorage(`num${index + 1}`));
+      state.level = Math.min(BOARDS_PER_CASTLE, Math.max(1, Math.floor(board)));
+      for (const index of [0, 1, 2]) this.num[index] = storedNumber(this.storage.get(`num${index + 1}`));
     } else {
-      this.level = 1;
+      state.level = 1;
       this.num.fill(0);
     }
-    this.pauseShown = false;
-    this.levelShown = false;
-    this.timeOutShown = false;
     this.shuffleDiv.shown = false;
     this.arrFly.length = 0;
+    this.copiesLanded.clear();
     this.bounce = null;
-    this.target = counterTarget(this.levels, this.maxLevel);
-    this.score = storedNumber(this.store.getStorage("score"));
-    return this.addGame();
+    this.castleEnd.castleShown = true;
+    this.target = counterTarget(this.levels, state.maxLevel);
+    state.score = storedNumber(this.storage.get("score"));
   }
 
   /** `addGame`: deals board `level` of castle `maxLevel`. */
-  addGame(): PlayEvent[] {
-    this.levelText = `${this.maxLevel} (${this.level}/${BOARDS_PER_CASTLE})`;
+  addGame(play: PlayModel): void {
+    const { state } = play;
+    this.levelText = `${state.maxLevel} (${state.level}/${BOARDS_PER_CASTLE})`;
     this.levelOk = false;
-    const layout = layoutOf(this.levels, this.maxLevel, this.level);
-    this.time = boardTime(this.levels, this.maxLevel, dealtPositions(layout));
+    const layout = layoutOf(this.levels, state.maxLevel, state.level);
+    state.time = boardTime(this.levels, state.maxLevel, dealtPositions(layout));
     this.jinDu.elapsed = 0;
-    this.jinDu.total = this.time;
+    this.jinDu.total = state.time;
     this.board = dealBoard(layout, this.rng);
     // A selection, marks or flights of the board before refer to tiles that are gone.
     this.downDiv = null;
@@ -169,59 +156,60 @@ export class CastlePlay {
     this.hintShown = false;
     this.setHint();
     this.boardVersion++;
-    return [{ type: "sound", name: "reveal" }];
+    play.playSound("reveal");
   }
 
   /** True while a panel covers the board and its buttons. */
-  covered(): boolean {
-    return this.pauseShown || this.levelShown || this.timeOutShown || this.shuffleDiv.shown;
+  covered(state: PlayState): boolean {
+    return state.paused || state.levelShown || state.timeOutShown || this.shuffleDiv.shown;
   }
 
-  /** `clickDivEvent` on a tile's tap area. */
-  tap(tile: Tile): PlayEvent[] {
+  /** `clickDivEvent` on a tile's tap area (run through `play.act`). */
+  tap(play: PlayModel, tile: Tile): void {
     const board = this.board;
-    if (board === null || this.covered() || !board.has(tile) || !board.canClick(tile)) return [];
+    if (board === null || this.covered(play.state) || !board.has(tile) || !board.canClick(tile)) return;
     this.hintShown = false;
     const selected = this.downDiv !== null && board.has(this.downDiv) ? this.downDiv : null;
     if (selected === tile) {
       this.downDiv = null;
-      return [];
+      return;
     }
     if (selected === null || selected.idInt !== tile.idInt) {
       this.downDiv = tile;
-      return [{ type: "sound", name: "click" }];
+      play.playSound("click");
+      return;
     }
+    play.playSound("remove");
     this.remDiv(tile);
     this.remDiv(selected);
     this.downDiv = null;
-    this.score += PAIR_POINTS;
+    play.addScore(PAIR_POINTS);
     this.canPlay();
     showCanClick(board);
     this.setHint();
-    this.addNum = this.levels.timeArr[this.maxLevel - 1];
+    this.addNum = this.levels.timeArr[play.state.maxLevel - 1];
     this.addTime = 0;
     this.boardVersion++;
-    return [{ type: "sound", name: "remove" }];
   }
 
   /** The hint button: shows the marks on a free pair, once until the next accepted tap. */
-  hint(): void {
-    if (this.covered() || this.hintShown) return;
+  hint(play: PlayModel): void {
+    if (this.covered(play.state) || this.hintShown) return;
     this.hintShown = true;
-    this.score -= HINT_COST;
-    this.time -= HINT_TICKS;
+    play.addScore(-HINT_COST);
+    play.state.time -= HINT_TICKS;
   }
 
   /** The shuffle button: the shuffle panel, which reshuffles the faces a few ticks later. */
-  shuffle(): void {
-    if (this.covered()) return;
+  shuffle(play: PlayModel): void {
+    if (this.covered(play.state)) return;
     this.showShuffle();
-    this.score -= SHUFFLE_COST;
+    play.addScore(-SHUFFLE_COST);
   }
 
   /** `onFrame`: one 33 ms tick. */
-  tick(): PlayEvent[] {
-    const events: PlayEvent[] = [];
+  onFrame(play: PlayModel): void {
+    const { state } = play;
     for (const effect of [...this.remCanvas]) {
       effect.count--;
       if (effect.count < 1) this.remCanvas.splice(this.remCanvas.indexOf(effect), 1);
@@ -234,93 +222,98 @@ export class CastlePlay {
       this.flyAarr.splice(this.flyAarr.indexOf(flight), 1);
       this.num[flight.counter - 1] += flight.value;
       if (this.num.every((value) => value >= this.target)) {
-        events.push(...this.levelUp(true));
-        return events;
+        this.endBoard(play, true);
+        return;
       }
     }
-    if (this.pauseShown || this.levelShown || this.timeOutShown) return events;
+    if (state.paused || state.levelShown || state.timeOutShown) return;
     if (this.levelOk) {
-      if (this.flyAarr.length === 0 && this.remCanvas.length === 0) events.push(...this.levelUp(false));
-      return events;
+      if (this.flyAarr.length === 0 && this.remCanvas.length === 0) this.endBoard(play, false);
+      return;
     }
     this.tickShuffle();
     this.jinDu.elapsed++;
-    this.time--;
+    state.time--;
     this.addTime++;
-    if (this.addTime > this.levels.timeMultiple[this.maxLevel - 1]) {
+    if (this.addTime > this.levels.timeMultiple[state.maxLevel - 1]) {
       this.addTime = 0;
       if (this.addNum > 1) this.addNum--;
     }
-    if (this.time <= 0) {
-      this.timeOutShown = true;
-      this.shuffleDiv.shown = false;
-      events.push({ type: "timeOut" });
-    } else if (this.time < WARNING_TICKS && this.time % TICKS_PER_SECOND === TICKS_PER_SECOND - 1) {
-      events.push({ type: "sound", name: "STick" });
-    }
-    return events;
+    if (state.time <= 0) play.timeOut("time");
+    else if (state.time < WARNING_TICKS && state.time % TICKS_PER_SECOND === TICKS_PER_SECOND - 1)
+      play.playSound("STick");
   }
 
-  /** `levelUp`: the end of a board, or of the castle when its counters are full. */
-  levelUp(castleComplete: boolean): PlayEvent[] {
-    if (this.levelShown || this.timeOutShown) return [];
-    const events: PlayEvent[] = [];
-    const panel = this.levelPanel;
-    panel.bonus = BOARD_BONUS * (BOARDS_PER_CASTLE - this.level) + this.time;
-    this.score += panel.bonus;
-    this.levelShown = true;
+  /** The shuffle panel goes with the time-out panel, so it never stays over its button. */
+  timedOut(): void {
     this.shuffleDiv.shown = false;
-    panel.completed = true;
-    panel.castleShown = true;
-    panel.next = true;
-    events.push({ type: "levelComplete", board: this.level });
+  }
+
+  /**
+   * `levelUp`, the end of a board or (`completing`) of the castle: the bonus, the star, the saves.
+   * Nothing while the time-out panel shows, so a flight landing under it completes nothing.
+   */
+  private endBoard(play: PlayModel, castleComplete: boolean): void {
+    if (play.state.levelShown || play.state.timeOutShown) return;
+    this.completing = castleComplete;
+    play.levelUp();
+    // The level panel's hook comes first; the end of the game, won or lost, after it.
+    if (play.state.maxLevel > CASTLES || (!castleComplete && play.state.level > BOARDS_PER_CASTLE))
+      play.emit({ type: "hook", hook: "gameComplete" });
+  }
+
+  levelUp(play: PlayModel): LevelResult {
+    const { state } = play;
+    const board = state.level;
+    const bonus = BOARD_BONUS * (BOARDS_PER_CASTLE - board) + state.time;
+    play.addScore(bonus);
+    this.shuffleDiv.shown = false;
+    this.castleEnd.castleShown = true;
+    // The board's selection, flights and effects end with it.
     this.downDiv = null;
     this.hintShown = false;
     this.flyAarr.length = 0;
     this.remCanvas.length = 0;
-    if (castleComplete) {
+    if (this.completing) {
+      this.completing = false;
       this.arrFly.length = 0;
       for (const [copy, from] of COPY_STARTS.entries())
         this.arrFly.push({ copy: copy as 0 | 1 | 2, from, count: 0 });
-      this.arrScore[this.maxLevel - 1] = this.level;
-      this.maxLevel++;
-      this.level = BOARDS_PER_CASTLE + 1;
-      this.store.setStorage({ level: this.maxLevel, score: this.score, star: [...this.arrScore] });
+      this.arrScore[state.maxLevel - 1] = board;
+      state.maxLevel++;
+      state.level = BOARDS_PER_CASTLE + 1;
+      this.save({ level: state.maxLevel, score: state.score, star: [...this.arrScore] });
       // The next castle starts on its first board with empty counters, however it is entered.
-      this.store.setStorage({ minLevel: 1, num1: 0, num2: 0, num3: 0 });
-      if (this.maxLevel > CASTLES) {
-        panel.next = false;
-        events.push({ type: "gameComplete" });
-      }
-      return events;
+      this.save({ minLevel: 1, num1: 0, num2: 0, num3: 0 });
+      return { won: true, bonus, last: state.maxLevel > CASTLES, level: board };
     }
-    this.level++;
-    this.store.setStorage({
-      level: this.maxLevel,
+    state.level++;
+    this.save({
+      level: state.maxLevel,
       star: [...this.arrScore],
-      minLevel: this.level,
-      score: this.score,
+      minLevel: state.level,
+      score: state.score,
       num1: this.num[0],
       num2: this.num[1],
       num3: this.num[2],
     });
-    if (this.level > BOARDS_PER_CASTLE) {
-      panel.castleShown = false;
-      panel.completed = false;
-      this.store.setStorage({ score: 0, level: 1 });
-      this.store.setStorage({ minLevel: 1, score: 0, num1: 0, num2: 0, num3: 0 });
-      panel.next = false;
-      events.push({ type: "gameComplete" });
-    }
-    return events;
+    if (state.level <= BOARDS_PER_CASTLE) return { won: true, bonus, last: false, level: board };
+    this.castleEnd.castleShown = false;
+    this.save({ score: 0, level: 1 });
+    this.save({ minLevel: 1, score: 0, num1: 0, num2: 0, num3: 0 });
+    return { won: false, bonus, last: true, level: board };
   }
 
-  /** Where a flying counter copy stands, or the castle picture's lift while it bounces, px. */
+  /** How far the castle picture of the level panel stands above its rest while it bounces, px. */
   castleLift(): number {
     const bounce = this.bounce;
     return bounce !== null && bounce.count >= BOUNCE_RISE_AT
       ? (bounce.count - BOUNCE_RISE_AT + 1) * BOUNCE_PX
       : 0;
+  }
+
+  private save(record: Record<string, StoredValue>): void {
+    this.storage.setMany(record);
   }
 
   private remDiv(tile: Tile): void {
@@ -380,7 +373,10 @@ export class CastlePlay {
     if (this.arrFly.length === 0) return;
     for (const copy of this.arrFly) copy.count++;
     const landed = this.arrFly.filter((copy) => copy.count >= FLIGHT_TICKS);
-    for (const copy of landed) this.arrFly.splice(this.arrFly.indexOf(copy), 1);
+    for (const copy of landed) {
+      this.arrFly.splice(this.arrFly.indexOf(copy), 1);
+      this.copiesLanded.add(copy.copy);
+    }
     if (landed.length > 0 && this.arrFly.length === 0) this.bounce = { count: 0, bounces: 0 };
   }
 }

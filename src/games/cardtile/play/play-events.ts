@@ -14,6 +14,8 @@ export interface LevelResult {
   bonus: number;
   /** No level follows: the panel offers End game instead of Next level. */
   last: boolean;
+  /** The level that ended, for the level-complete hook, when the rules have moved on from it. */
+  level?: number;
 }
 
 /**
