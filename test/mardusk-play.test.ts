@@ -216,6 +216,32 @@ test.describe("the hidden-object game", () => {
   });
 });
 
+test("after a Reset, a first completion that scores nothing still leaves records the map can read", async ({
+  page,
+}) => {
+  await openGame(page, { level: 1, score: [] });
+  await startLevel(page, 1, true);
+  await page.locator(".help-overlay").click();
+  // Seven hints cost more than the level's time bonus brings.
+  for (let hint = 0; hint < 7; hint++) {
+    await page.locator(".hint-button").click();
+    await page.locator('[data-ssss="hint"]:visible').first().click();
+  }
+  expect(await score(page)).toBe(-2100);
+  const debug = page.locator("img[src$='deBug.png']");
+  for (let phase = 0; phase < 3; phase++) await debug.click();
+  await expect(byKey(page, "d_NextLevel")).toBeVisible();
+  expect(await score(page)).toBeLessThan(0);
+  expect(await storedSave(page, "Mardusk", "level")).toBe(2);
+  const stored = (await storedSave(page, "Mardusk", "score")) as number[][];
+  expect(stored).toHaveLength(8);
+  expect(stored[0]).toEqual([0, 10]);
+  await byKey(page, "d_NextLevel").click();
+  await expect(page.locator(".map-level")).toHaveCount(2);
+  await expect(page.locator(".map-best")).toHaveText(["0"]);
+  await expect(page.locator(".map-sum")).toHaveText("0");
+});
+
 test("every scene of the game @visual", async ({ page }) => {
   for (let level = 1; level <= 8; level++) {
     await openGame(page, { level: 9 });

@@ -53,7 +53,7 @@ function tag(element: HTMLElement, kind: string, slot: number): void {
 }
 
 export class MarduskBoard implements PlayBoard<MarduskEvent> {
-  private window: PictureWindow | null = null;
+  private picture: PictureWindow | null = null;
   private b_1: HTMLElement | null = null;
   private b_2: HTMLElement | null = null;
   /** The bar elements and picture items of the phase, removed when the next one starts. */
@@ -69,7 +69,7 @@ export class MarduskBoard implements PlayBoard<MarduskEvent> {
     this.targets.clear();
     this.remCanvas = [];
     this.playArr = [];
-    this.window = new PictureWindow(game, play.data, (tap) => this.clickDivEvent(play, tap));
+    this.picture = new PictureWindow(game, play.data, (tap) => this.clickDivEvent(play, tap));
     this.b_1 = game.create.CreatedImg("back2", 0, 364, game.stage, play.data);
     this.b_2 = game.create.CreatedImg("back21", 0, 364, game.stage, play.data);
   }
@@ -113,7 +113,7 @@ export class MarduskBoard implements PlayBoard<MarduskEvent> {
           for (const { hint } of this.targets.values()) show(hint, false);
           break;
         case "hintUsed":
-          if (this.window?.view.isBig) this.window.zoomOut();
+          if (this.picture?.view.isBig) this.picture.zoomOut();
           this.sparkle(play, event.target.box);
           break;
       }
@@ -131,30 +131,30 @@ export class MarduskBoard implements PlayBoard<MarduskEvent> {
   /** `addGame`'s drawing: the level picture, every object, the foreground, the targets and the bar. */
   private addPhase(play: Play, setup: PhaseSetup): void {
     const { game } = play;
-    const window = this.window;
-    if (window === null) return;
+    const picture = this.picture;
+    if (picture === null) return;
     removeAll(this.playArr);
     this.targets.clear();
-    window.gameDiv.replaceChildren();
+    picture.gameDiv.replaceChildren();
     const { level, gameType } = setup;
     const list = this.playArr;
-    game.create.CreatedImg(`back_${level}`, 0, 0, window.gameDiv, list);
+    game.create.CreatedImg(`back_${level}`, 0, 0, picture.gameDiv, list);
     if (play.txtLevel !== null) play.txtLevel.textContent = `${level}/8`;
-    window.zoomOut();
+    picture.zoomOut();
     if (this.b_1 !== null) show(this.b_1, gameType !== 2);
     if (this.b_2 !== null) show(this.b_2, gameType === 2);
     const objects = new Map<string, HTMLElement>();
     for (const object of setup.objects) {
-      const element = this.sheetItem(play, `ob_${level}_${object.sheet}`, object.box, window.gameDiv);
+      const element = this.sheetItem(play, `ob_${level}_${object.sheet}`, object.box, picture.gameDiv);
       objects.set(`${object.sheet}/${object.index}`, element);
     }
     if (level === 7 || level === 8)
-      game.create.CreatedImg(`back_${level}${level}`, 0, 0, window.gameDiv, list);
+      game.create.CreatedImg(`back_${level}${level}`, 0, 0, picture.gameDiv, list);
     const bar = play.buttonDiv ?? game.stage;
     for (const target of setup.targets) {
       const c = target.slot;
       if (target.item.kind === "number") {
-        const item = this.sheetItem(play, `num_${level}`, target.box, window.gameDiv);
+        const item = this.sheetItem(play, `num_${level}`, target.box, picture.gameDiv);
         tag(item, HIT_AREA, c);
         const digit = this.strip(play, digitRect(c), c, bar);
         this.targets.set(c, {
@@ -166,7 +166,7 @@ export class MarduskBoard implements PlayBoard<MarduskEvent> {
         continue;
       }
       const { object } = target.item;
-      const hitArea = this.element(play, target.box, window.gameDiv);
+      const hitArea = this.element(play, target.box, picture.gameDiv);
       tag(hitArea, HIT_AREA, c);
       const sheet = `${gameType === 3 ? "nk" : "ob"}_${level}_${object.sheet}`;
       const thumb = this.thumbnail(play, sheet, target, bar);
@@ -192,10 +192,10 @@ export class MarduskBoard implements PlayBoard<MarduskEvent> {
   }
 
   private missed(play: Play): void {
-    const window = this.window;
-    if (window === null) return;
+    const picture = this.picture;
+    if (picture === null) return;
     const marker = play.getImg(MISS, null, this.lastTap.x - 50, this.lastTap.y - 30, BAR_MARGIN, 40);
-    addTo(marker, window.div_all, play.data);
+    addTo(marker, picture.div_all, play.data);
     moveBy(marker, 0, -RISE_PX, RISE_MS, () => marker.remove());
   }
 
