@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { box2d } from "../engine/physics/box2d.ts";
+import { SoundUtils } from "../engine/sound-utils.ts";
 import { game, STATE_GAME, STATE_MAP } from "../game-context.ts";
 import { headlessGame } from "../replay/headless-game.ts";
 import { at, FLOOR, oneLevel, playLevel } from "../testing/fixture-tables.ts";
@@ -16,6 +17,16 @@ describe("the game screen", () => {
     }
     expect(started).toEqual([null, null, null]);
     expect(game.level?.number).toBe(2);
+  });
+
+  it("tells the sound policy while the game screen shows, from the hourglass on", () => {
+    const { headless } = playLevel(2, [FLOOR, at("police", 100, 275)]);
+    expect(SoundUtils.gameScreenShown).toBe(true);
+    showMap();
+    expect(SoundUtils.gameScreenShown).toBe(false);
+    showGame(2);
+    headless.tick();
+    expect(SoundUtils.gameScreenShown).toBe(true);
   });
 
   it.each([
