@@ -4,6 +4,7 @@
 // holds the remote configuration. No server is set, so the configuration step fails at once and
 // every event waits in the queue; what talks to a server is yantrel-sender.ts.
 
+import type { StorageAdapter } from "../toolkit/storage-adapter.ts";
 import { PlayTimers } from "./play-timers.ts";
 import { StorageShim } from "./storage-shim.ts";
 import { pageEnv, type YantrelEnv } from "./yantrel-env.ts";
@@ -288,7 +289,7 @@ export class YantrelClient {
   }
 
   /** Binds the storage shim to the game's domain word and adapter (before `init`). */
-  setStorageAdapter(domain: string, adapter: Parameters<typeof StorageShim.setStorageAdapter>[1]): void {
+  setStorageAdapter(domain: string, adapter: StorageAdapter): void {
     StorageShim.setStorageAdapter(domain, adapter);
   }
 
