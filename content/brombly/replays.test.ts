@@ -9,6 +9,8 @@ import { createRng } from "../../src/lib/rng.ts";
 import { COMPOSITION } from "./composition.ts";
 import { REPLAYS_1_TO_5 } from "./replays/levels-01-05.ts";
 import { REPLAYS_6_TO_10 } from "./replays/levels-06-10.ts";
+import { REPLAYS_11_TO_15 } from "./replays/levels-11-15.ts";
+import { REPLAYS_16_TO_20 } from "./replays/levels-16-20.ts";
 import { bromblyTables } from "./tables.ts";
 
 describe("Brombly's levels", () => {
@@ -24,13 +26,15 @@ describe("Brombly's levels", () => {
     },
   );
 
-  it.each([...REPLAYS_1_TO_5, ...REPLAYS_6_TO_10].map((replay, i) => ({ ...replay, i })))(
-    "replay $i of level $level ends: $expect.result with $expect.points points",
-    (replay) => {
-      const outcome = runReplay(bromblyTables, replay);
-      expect({ result: outcome.result, points: outcome.points, star: outcome.star }).toEqual(replay.expect);
-    },
-  );
+  it.each(
+    [...REPLAYS_1_TO_5, ...REPLAYS_6_TO_10, ...REPLAYS_11_TO_15, ...REPLAYS_16_TO_20].map((replay, i) => ({
+      ...replay,
+      i,
+    })),
+  )("replay $i of level $level ends: $expect.result with $expect.points points", (replay) => {
+    const outcome = runReplay(bromblyTables, replay);
+    expect({ result: outcome.result, points: outcome.points, star: outcome.star }).toEqual(replay.expect);
+  });
 
   // A random player taps anything at random ticks and plays on after the end; whatever it does, a
   // level ends at most once (never both won and lost), without an error, and what it stores is
@@ -45,7 +49,8 @@ describe("Brombly's levels", () => {
     enterLevel(headless, level);
     const played = game.level;
     if (played === null) throw new Error("no level");
-    for (let tick = 1; tick < 360; tick++) {
+    // A tap on the failure's restart area leaves this level for a fresh one: the player stops there.
+    for (let tick = 1; tick < 360 && game.level === played; tick++) {
       if (rng.next() < 0.04) {
         const target = rng.pick(played.placed);
         const sprite = target instanceof SimpleCar ? target.bitmap : target;

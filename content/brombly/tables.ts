@@ -3,13 +3,17 @@
 import type { GameTables } from "../../src/games/brombly/level/tables.ts";
 import { LEVELS_1_TO_5 } from "./levels-01-05.ts";
 import { LEVELS_6_TO_10 } from "./levels-06-10.ts";
+import { LEVELS_11_TO_15 } from "./levels-11-15.ts";
+import { LEVELS_16_TO_20 } from "./levels-16-20.ts";
 import { needPoints } from "./need-points.ts";
 import { objects } from "./objects.ts";
+import { TIPS } from "./tips.ts";
 
 export const bromblyTables: GameTables = {
   objects,
-  levels: { ...LEVELS_1_TO_5, ...LEVELS_6_TO_10 },
+  levels: { ...LEVELS_1_TO_5, ...LEVELS_6_TO_10, ...LEVELS_11_TO_15, ...LEVELS_16_TO_20 },
   needPoints,
+  tips: TIPS,
   triggerPushers: {
     metal_box2: "all",
     wood_box1: "all",

@@ -4,6 +4,7 @@
 //
 //   npx tsx tools/brombly/level-lab.ts play 4 "1:car0 80:p5" [--every 12] [--ticks 600] [--plan 0,120]
 //   npx tsx tools/brombly/level-lab.ts search 4 --on car0,car1,p5 [--taps 3] [--tries 400] [--goal star]
+//   npx tsx tools/brombly/level-lab.ts record 4 "1:car0 80:p5" [--ticks 400]
 //   npx tsx tools/brombly/level-lab.ts search 4 --seq car1,p11,car1,p4 [--tries 400] [--goal star]
 //
 // A tap is "tick:target" with the target "carN" (slot N of the level's cars) or "pN" (placement N).
@@ -142,7 +143,35 @@ function search(level: number): void {
     console.log(`${hit.points}${hit.star ? " star" : ""} in ${hit.ticks}: "${tapText(hit.taps)}"`);
 }
 
+/** The replay record of a tap list with the end it reaches, to paste into a replays file. */
+function record(level: number, taps: ReplayTap[]): void {
+  const ticks = Number(option("ticks", "400"));
+  const outcome = runReplay(bromblyTables, {
+    level,
+    taps,
+    ticks,
+    expect: { result: "win", points: 0, star: false },
+  });
+  const tapLines = taps.map(
+    (tap) =>
+      `      ${JSON.stringify(tap)
+        .replace(/"(\w+)":/g, "$1: ")
+        .replace(/,/g, ", ")
+        .replace(/^\{/, "{ ")
+        .replace(/\}$/, " }")},`,
+  );
+  console.log(`  {
+    level: ${level},
+    taps: [
+${tapLines.join("\n")}
+    ],
+    ticks: ${ticks},
+    expect: { result: "${outcome.result}", points: ${outcome.points}, star: ${outcome.star} },
+  },`);
+}
+
 const [command, levelText, tapsText] = process.argv.slice(2);
 if (command === "play") play(Number(levelText), parseTaps(tapsText ?? ""));
+else if (command === "record") record(Number(levelText), parseTaps(tapsText ?? ""));
 else if (command === "search") search(Number(levelText));
 else console.log("usage: level-lab.ts play|search <level> ...");

@@ -1,5 +1,5 @@
-// Which drawing makes each picture of Brombly's manifest: the fixed pictures by asset name, the
-// object rows by their row. Every drawing gets the picture's full canvas size (all frames).
+// Which drawing makes each picture of Brombly's manifest: the fixed pictures by asset name (a car's
+// contact frames are its body, as is the police car's other body), the object rows by their row. Every drawing gets the picture's full canvas size (all frames).
 
 import { objects } from "../../content/brombly/objects.ts";
 import { FIXED_PICTURES } from "../../src/games/brombly/asset-manifest.ts";
@@ -7,6 +7,16 @@ import { CAR_KINDS, type CarKind } from "../../src/games/brombly/level/cars/car-
 import type { ObjectRow } from "../../src/games/brombly/level/tables.ts";
 import type { Ctx } from "../art/picture.ts";
 import { drawObjectRow } from "./block-art.ts";
+import {
+  drawMapPanel,
+  drawMenuBack,
+  drawParkingBoard,
+  drawPointer,
+  drawRedLine,
+  roundButton,
+  TIP_TEXTS,
+  tipText,
+} from "./screen-art.ts";
 import { drawCarBody, drawEyes, drawWheel, eyesFrame, moodOf, S } from "./car-art.ts";
 import {
   drawCheck,
@@ -93,6 +103,15 @@ function fixedDrawing(name: string, count: number): Drawing {
     star: drawStar,
     check: drawCheck,
     numbers_s: drawDigits,
+    menu_back: drawMenuBack,
+    map_panel: drawMapPanel,
+    red_line: drawRedLine,
+    small_star: drawStar,
+    play_btn: roundButton("PLAY", "#3fb23f"),
+    more_games_btn: roundButton("MORE GAMES", "#2f8fe0"),
+    pointer: drawPointer,
+    parking_sign: drawParkingBoard,
+    ...Object.fromEntries(Object.keys(TIP_TEXTS).map((tip) => [tip, tipText(tip)])),
   };
   const drawing = drawings[name];
   if (drawing === undefined) throw new Error(`No picture for "${name}"`);

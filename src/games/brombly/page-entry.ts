@@ -1,6 +1,6 @@
 // Brombly's page script: the host layer calls `window_onload` on device ready. It lays out the page,
-// loads the pictures and sounds behind the loading bar and then shows the first screen with the
-// game's tables.
+// loads the pictures and then, on a page the launcher opened, the sounds behind the loading bar, and
+// shows the menu with the game's tables.
 
 import { bromblyTables } from "../../../content/brombly/tables.ts";
 import { pageClock } from "../../platform/page-clock.ts";
@@ -13,6 +13,7 @@ import {
   coverShown,
   createLayout,
   getMobileScreenResolution,
+  getScaleScreenResolution,
   mobileCorrectPixelRatio,
   mobileHideAddressBar,
 } from "./engine/page-layout.ts";
@@ -24,14 +25,22 @@ import { Sprite } from "./engine/sprite.ts";
 import { Utils } from "./engine/utils.ts";
 import { game, type LevelPacer, resetGame } from "./game-context.ts";
 import { getLevelsScores, getLevelsStars } from "./level/progress.ts";
-import { buildBackground, showMap } from "./screens/screens.ts";
+import { ExternalAPI } from "./screens/external-api.ts";
+import { buildBackground, showMenu } from "./screens/screens.ts";
 import { SOUND_IDS } from "./sound-ids.ts";
 
 const LANDSCAPE = true;
 /** Wait before the layout is built, so the web view has settled its size (ms). */
 const LAYOUT_DELAY_MS = 600;
+/** Loading finishes only on a page opened by the launcher, whose address carries this text. */
+const LAUNCHER_MARK = "width";
+/** Progress of the loading bar: pictures fill 0 to 50, sounds 80 to 100. */
+const PICTURES_PROGRESS = { from: 0, to: 50 };
+const SOUNDS_PROGRESS = { from: 80, range: 20 };
 
 let library: AssetsLibrary | null = null;
+/** The query key `debug` at 1: scale 1, no orientation check, and nothing after loading. */
+let debugMode = false;
 
 function showCanvases(): void {
   const progress = document.getElementById("progress_container");
@@ -44,10 +53,14 @@ function showCanvases(): void {
   }
 }
 
+function gameLoaded(): void {
+  if (debugMode) return;
+  // A portal may show its logo first and then the menu; without such a hook the menu comes at once.
+  if (ExternalAPI.exec("showCompanyLogo", showMenu) === undefined) showMenu();
+}
+
 function loadSoundsEnd(): void {
   showCanvases();
-  SoundUtils.setFromCookie();
-  SoundUtils.setMixer();
   if (library) {
     resetGame({
       tables: bromblyTables,
@@ -59,30 +72,33 @@ function loadSoundsEnd(): void {
     });
     getLevelsScores();
     getLevelsStars();
-    showMap();
   }
+  SoundUtils.setFromCookie();
+  SoundUtils.setMixer();
+  if (library) gameLoaded();
   window.bromblyReady = true;
 }
 
 function loadImagesEnd(): void {
+  if (!location.href.includes(LAUNCHER_MARK)) return;
   const preloader = new SoundsPreloader(
     [...SOUND_IDS],
     () => QVLoader.loadComplete(null),
     (value) => QVLoader.showLoadProgress(value),
   );
-  preloader.minProgressVal = 80;
-  preloader.maxProgressVal = 20;
+  preloader.minProgressVal = SOUNDS_PROGRESS.from;
+  preloader.maxProgressVal = SOUNDS_PROGRESS.range;
   preloader.load();
 }
 
-function buildPage(): void {
-  const resolution = getMobileScreenResolution(LANDSCAPE);
+function startLoad(): void {
+  const resolution = debugMode
+    ? getScaleScreenResolution(1, LANDSCAPE)
+    : getMobileScreenResolution(LANDSCAPE);
   Utils.globalScale = resolution.scale;
   const container = document.getElementById("main_container");
   if (container === null) return;
   createLayout(container, resolution);
-  mobileHideAddressBar();
-  checkOrientation(LANDSCAPE);
   Utils.addEventListener("fitlayout", () => {
     const stage = game.stage;
     if (stage === null) return;
@@ -90,19 +106,32 @@ function buildPage(): void {
     buildBackground();
     if (game.world !== null) box2d.setDebugDrawScale(game.world);
   });
-  Utils.addEventListener("lockscreen", () => game.stage?.stop());
-  Utils.addEventListener("unlockscreen", () => game.stage?.start());
-  QVLoader.create(loadSoundsEnd, LANDSCAPE, true);
+  Utils.addEventListener("lockscreen", () => {
+    if (game.stage?.started) game.stage.stop();
+  });
+  Utils.addEventListener("unlockscreen", () => {
+    if (game.stage && !game.stage.started) game.stage.start();
+  });
+  mobileHideAddressBar();
+  if (!debugMode) checkOrientation(LANDSCAPE);
   library = new AssetsLibrary("images", Utils.globalScale, pictureManifest(bromblyTables.objects));
   Sprite.library = library;
-  library.load(loadImagesEnd, (value) => QVLoader.showLoadProgress(value), 0, 50);
+  QVLoader.create(loadSoundsEnd, LANDSCAPE, true);
+  library.load(
+    loadImagesEnd,
+    (value) => QVLoader.showLoadProgress(value),
+    PICTURES_PROGRESS.from,
+    PICTURES_PROGRESS.to,
+  );
 }
 
 function windowOnload(): void {
+  debugMode = Utils.parseGet().get("debug") === "1";
   addMobileListeners(LANDSCAPE);
   mobileCorrectPixelRatio();
   addFitLayoutListeners();
-  setTimeout(buildPage, LAYOUT_DELAY_MS);
+  ExternalAPI.exec("init");
+  setTimeout(startLoad, LAYOUT_DELAY_MS);
 }
 
 /** What the browser tests read of the game: the screen, the level in play and its cars. */

@@ -2,13 +2,13 @@
 // loading screen preloads them. The generator in tools/brombly makes one file for each.
 
 export const SOUND_IDS = [
-  "music/main",
-  "music/menu",
   "music/car_reverse",
   "music/click",
   "music/crush1",
+  "music/main",
   "music/med_break",
   "music/med_start",
+  "music/menu",
   "music/police_break",
   "music/police_start",
 ] as const;

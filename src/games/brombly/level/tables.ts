@@ -94,8 +94,38 @@ export interface LevelRecord {
 /** Level records by level number (1 to 35). */
 export type LevelTable = Readonly<Record<number, LevelRecord>>;
 
+/** A picture placed relative to its parent: a tip's extra picture. */
+export interface TipPicture {
+  picture: string;
+  x: number;
+  y: number;
+  rotation?: number;
+}
+
+/** One tip: a picture at a stage point with, relative to it, a tap area, a bobbing pointer and pictures. */
+export interface TipRecord {
+  picture: string;
+  x: number;
+  y: number;
+  /** Pressing it ends the tip; presses go on to what lies beneath. */
+  area?: { x: number; y: number; width: number; height: number };
+  /** Mirrored is drawn flipped left to right; turn is in radians, clockwise. */
+  pointer?: { x: number; y: number; mirrored?: boolean; turn?: number };
+  /** Ticks after which the tip ends by itself. */
+  showTime?: number;
+  extras?: TipPicture[];
+}
+
+/** A level's tips: lists that each show tip after tip, and pictures that stay the whole level. */
+export interface LevelTips {
+  lists: TipRecord[][];
+  always?: TipPicture[];
+}
+
 /** Everything the game reads of the content. */
 export interface GameTables {
+  /** Tips by level number; most levels have none. */
+  tips: Readonly<Record<number, LevelTips>>;
   objects: readonly ObjectRow[];
   levels: LevelTable;
   /** Points a try must reach for the star, by level index (level number − 1). */

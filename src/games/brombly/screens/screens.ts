@@ -1,14 +1,17 @@
 // Brombly's screens, each on a fresh 480 × 320 stage on the main canvas with the background canvas
-// attached: the level map and the game screen (the hourglass, then the level). Every screen change
+// attached: the menu, the level map and the game screen (the hourglass, then the level). Every screen change
 // leaves the level in play behind for good. Durations are ticks at 24 a second.
 
 import { box2d } from "../engine/physics/box2d.ts";
 import { SoundUtils } from "../engine/sound-utils.ts";
 import { Stage } from "../engine/stage.ts";
-import { type GameState, game, gameEnv, STATE_GAME, STATE_MAP } from "../game-context.ts";
+import { type GameState, game, gameEnv, STATE_GAME, STATE_MAP, STATE_MENU } from "../game-context.ts";
 import { postTick, preTick } from "../level/frame-rules.ts";
 import { Level } from "../level/level.ts";
-import { buildStandInMap } from "./stand-in-map.ts";
+import { getTotalStarsCount } from "../level/progress.ts";
+import { ExternalAPI } from "./external-api.ts";
+import { buildLevelMap } from "./level-map.ts";
+import { buildMenu } from "./menu.ts";
 
 export const FPS = 24;
 const STAGE_WIDTH = 480;
@@ -45,7 +48,8 @@ function createScene(levelNumber = 0): void {
   const stage = createStage();
   const onGameScreen = game.gameState === STATE_GAME;
   if (onGameScreen) prepareLevel(levelNumber - 1);
-  else buildStandInMap(stage);
+  else if (game.gameState === STATE_MENU) buildMenu(stage, showMap);
+  else buildLevelMap(stage, showMenu, showGame, getTotalStarsCount());
   SoundUtils.gameScreenShown = onGameScreen;
   SoundUtils.playBack(onGameScreen ? "main" : "menu");
   buildBackground();
@@ -55,6 +59,11 @@ function createScene(levelNumber = 0): void {
 function enter(state: GameState, levelNumber?: number): void {
   game.gameState = state;
   createScene(levelNumber);
+}
+
+export function showMenu(): void {
+  enter(STATE_MENU);
+  ExternalAPI.exec("showCopyright");
 }
 
 export function showMap(): void {

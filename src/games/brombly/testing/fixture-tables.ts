@@ -9,6 +9,7 @@ import {
   CLICK_BOX,
   type GameTables,
   type JointRecord,
+  type LevelTips,
   MONOBLOCK,
   NONE,
   type ObjectRow,
@@ -64,11 +65,13 @@ export function oneLevel(
   objects: Placement[],
   joints: JointRecord[] = [],
   need = 1000,
+  tips: LevelTips | null = null,
 ): GameTables {
   return {
     objects: FIXTURE_OBJECTS,
     levels: { [number]: { objects, joints } },
     needPoints: Array.from({ length: 35 }, () => need),
+    tips: tips === null ? {} : { [number]: tips },
     triggerPushers: { wood_box2: [30], brown_block14: [25], loose_block: "all" },
   };
 }
