@@ -1,8 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
 
-// A level of Brombly as a player meets it: the play button leads through the hourglass into level 1,
-// a tap starts the police car, a second stops it in the parking bay, and the completed level keeps
-// its score and star.
+// A level of Brombly as a player meets it: the menu's play button leads to the map, its first cell
+// through the hourglass into level 1, a tap starts the police car, a second stops it in the parking
+// bay, and the completed level keeps its score and star; the music follows the screens, and the
+// menu's quit button leads back to the launcher.
 
 const PAGE = "/android_asset/www/games/Brombly/index.html?width=480";
 
@@ -15,11 +16,27 @@ async function tapStage(page: Page, x: number, y: number): Promise<void> {
 
 const play = (page: Page) => page.evaluate(() => window.bromblyPlay?.() ?? null);
 
-test("level 1: drive the police car into the bay and stop it there", async ({ page }) => {
+/** From the menu through the map into level 1. */
+async function enterLevel1(page: Page): Promise<void> {
   await page.goto(PAGE);
   await page.waitForFunction(() => window.bromblyReady === true);
-  await tapStage(page, 240, 200);
+  await page.screenshot({ path: "test-results/brombly-menu.png" });
+  await tapStage(page, 100, 190);
+  await expect.poll(async () => (await play(page))?.gameState).toBe(4);
+  await page.screenshot({ path: "test-results/brombly-map.png" });
+  await tapStage(page, 113, 167);
   await expect.poll(async () => (await play(page))?.level?.number).toBe(1);
+}
+
+const musicCalls = (page: Page) =>
+  page.evaluate(() =>
+    (window.nativeBridge?.callLog() ?? [])
+      .filter((call: { name: string }) => call.name === "audio.loop" || call.name === "audio.stop")
+      .map((call: { name: string; args: unknown[] }) => `${call.name} ${call.args[0]}`),
+  );
+
+test("level 1: drive the police car into the bay and stop it there", async ({ page }) => {
+  await enterLevel1(page);
   await tapStage(page, 110, 214);
   await expect.poll(async () => (await play(page))?.level?.cars[0]?.x ?? 0).toBeGreaterThan(320);
   const car = (await play(page))?.level?.cars[0];
@@ -37,14 +54,30 @@ test("level 1: drive the police car into the bay and stop it there", async ({ pa
 });
 
 test("the HUD's map button leaves the level for the map", async ({ page }) => {
-  await page.goto(PAGE);
-  await page.waitForFunction(() => window.bromblyReady === true);
-  await tapStage(page, 240, 200);
-  await expect.poll(async () => (await play(page))?.level?.number).toBe(1);
+  await enterLevel1(page);
   await page.screenshot({ path: "test-results/brombly-level-1-start.png" });
   // The button slides up from below the frame first; a tap lands once it stands.
   await expect(async () => {
     await tapStage(page, 50, 300);
     expect((await play(page))?.gameState).toBe(4);
   }).toPass();
+  // The menu's track through menu and map, the level's in the level, the menu's again on the map.
+  expect(await musicCalls(page)).toEqual([
+    "audio.loop music/menu",
+    "audio.stop music/menu",
+    "audio.loop music/main",
+    "audio.stop music/main",
+    "audio.loop music/menu",
+  ]);
+});
+
+test("the menu's quit button asks and, on Yes, goes back to the launcher", async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem("ZaduvEdiza/userData", '{"activated":true}'));
+  await page.goto(PAGE);
+  await page.waitForFunction(() => window.bromblyReady === true);
+  await tapStage(page, 100, 250);
+  const dialog = page.getByRole("alertdialog");
+  await expect(dialog).toContainText("Are you sure to quit?");
+  await dialog.getByRole("button", { name: "Yes" }).click();
+  await page.waitForURL("**/www/index.html");
 });

@@ -1,7 +1,7 @@
 import { expect, test } from "@playwright/test";
 
-// Brombly's page as a player meets it: the loading bar, then the first screen fitted to the window,
-// and the music button that the player taps.
+// Brombly's page as a player meets it: the loading bar, then the menu fitted to the window, the
+// music button that the player taps, the stop without the launcher's address and the debug mode.
 
 const PAGE = "/android_asset/www/games/Brombly/index.html?width=480";
 
@@ -14,7 +14,7 @@ interface LoggedCall {
 test.use({ viewport: { width: 1024, height: 640 } });
 
 test("loads behind the bar and fits the canvases to the window", async ({ page }) => {
-  await page.route("**/images/2/menu/title.png", async (route) => {
+  await page.route("**/images/2/backs/menu_back.png", async (route) => {
     await page.waitForFunction(() => document.getElementById("qv_load_progress") !== null);
     await route.continue();
   });
@@ -35,9 +35,57 @@ test("loads behind the bar and fits the canvases to the window", async ({ page }
   const calls = await page.evaluate(() => window.nativeBridge?.callLog() ?? []);
   const preloads = calls.filter((call: LoggedCall) => call.name.startsWith("audio.preload"));
   expect(preloads).toHaveLength(9);
+  expect(preloads.map((call: LoggedCall) => call.args[0])).toEqual([
+    "music/car_reverse",
+    "music/click",
+    "music/crush1",
+    "music/main",
+    "music/med_break",
+    "music/med_start",
+    "music/menu",
+    "music/police_break",
+    "music/police_start",
+  ]);
   expect(calls.some((call: LoggedCall) => call.name === "audio.loop" && call.args[0] === "music/menu")).toBe(
     true,
   );
+  expect(await page.evaluate(() => window.bromblyPlay?.().gameState)).toBe(2);
+  await page.screenshot({ path: "test-results/brombly-menu.png" });
+});
+
+test("without the launcher's address loading stops once the pictures are in", async ({ page }) => {
+  await page.goto("/android_asset/www/games/Brombly/index.html");
+  const fill = () =>
+    page.evaluate(() => {
+      const bar = document.getElementById("qv_load_progress") as HTMLElement | null;
+      const frame = document.getElementById("qv_load_progress_cont") as HTMLElement | null;
+      return bar && frame
+        ? Math.round((100 * Number.parseFloat(bar.style.width)) / Number.parseFloat(frame.style.width))
+        : 0;
+    });
+  await expect.poll(fill, { timeout: 10_000 }).toBe(50);
+  // Nothing else comes: no sound is asked for and the menu never shows.
+  await page.waitForLoadState("networkidle");
+  expect(await fill()).toBe(50);
+  const calls = await page.evaluate(() => window.nativeBridge?.callLog() ?? []);
+  expect(calls.filter((call: LoggedCall) => call.name.startsWith("audio.preload"))).toEqual([]);
+  expect(await page.evaluate(() => window.bromblyReady ?? false)).toBe(false);
+});
+
+test("the debug mode draws at scale 1 and stops after loading with empty canvases", async ({ page }) => {
+  const pictures: string[] = [];
+  page.on("request", (request) => {
+    if (request.url().includes("/images/")) pictures.push(request.url());
+  });
+  await page.goto(`${PAGE}&debug=1`);
+  await page.waitForFunction(() => window.bromblyReady === true);
+  expect(pictures.length).toBeGreaterThan(0);
+  expect(pictures.every((url) => url.includes("/images/1/"))).toBe(true);
+  const state = await page.evaluate(() => ({
+    buffer: (document.getElementById("screen") as HTMLCanvasElement).width,
+    gameState: window.bromblyPlay?.().gameState,
+  }));
+  expect(state).toEqual({ buffer: 480, gameState: 0 });
 });
 
 test("refits when the window changes size", async ({ page }) => {

@@ -7,16 +7,6 @@ import { CAR_KINDS, type CarKind } from "../../src/games/brombly/level/cars/car-
 import type { ObjectRow } from "../../src/games/brombly/level/tables.ts";
 import type { Ctx } from "../art/picture.ts";
 import { drawObjectRow } from "./block-art.ts";
-import {
-  drawMapPanel,
-  drawMenuBack,
-  drawParkingBoard,
-  drawPointer,
-  drawRedLine,
-  roundButton,
-  TIP_TEXTS,
-  tipText,
-} from "./screen-art.ts";
 import { drawCarBody, drawEyes, drawWheel, eyesFrame, moodOf, S } from "./car-art.ts";
 import {
   drawCheck,
@@ -33,6 +23,15 @@ import {
   pillButton,
   wordLabel,
 } from "./hud-art.ts";
+import {
+  drawMapPanel,
+  drawMenuBack,
+  drawParkingBoard,
+  drawPointer,
+  drawRedLine,
+  TIP_TEXTS,
+  tipText,
+} from "./screen-art.ts";
 
 type Drawing = (ctx: Ctx, w: number, h: number) => void;
 
@@ -107,8 +106,8 @@ function fixedDrawing(name: string, count: number): Drawing {
     map_panel: drawMapPanel,
     red_line: drawRedLine,
     small_star: drawStar,
-    play_btn: roundButton("PLAY", "#3fb23f"),
-    more_games_btn: roundButton("MORE GAMES", "#2f8fe0"),
+    play_btn: pillButton("PLAY", "#3fb23f"),
+    more_games_btn: pillButton("MORE GAMES", "#2f8fe0"),
     pointer: drawPointer,
     parking_sign: drawParkingBoard,
     ...Object.fromEntries(Object.keys(TIP_TEXTS).map((tip) => [tip, tipText(tip)])),

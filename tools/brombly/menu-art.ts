@@ -1,5 +1,5 @@
-// Pictures of Brombly's first screen, drawn at the game's drawing scale (2 canvas pixels per stage
-// unit): the town road backdrop, the title, a car that drives across and the two-frame music button.
+// Pieces of Brombly's menu, drawn at the game's drawing scale (2 canvas pixels per stage unit): the
+// town road backdrop, the title and the two-frame music button.
 
 import { createRng } from "../../src/lib/rng.ts";
 import { shade } from "../art/color.ts";
@@ -20,13 +20,12 @@ import { drawSideVehicle } from "../art/vehicle-side.ts";
 /** Picture sizes in canvas pixels. */
 export const BACKDROP = { width: 960, height: 640 };
 export const TITLE = { width: 640, height: 200 };
-export const CAR = { width: 240, height: 120 };
 /** One frame of the music button; the picture holds two frames, on above off. */
 export const SOUND_BUTTON = { width: 84, height: 84 };
 
 /** Where the road runs on the backdrop, canvas pixels from the top. */
-export const ROAD_TOP = 470;
-export const ROAD_BOTTOM = 600;
+const ROAD_TOP = 470;
+const ROAD_BOTTOM = 600;
 
 function hills(ctx: Ctx, seed: string, base: number, height: number, color: string, width: number): void {
   const rng = createRng(seed);
@@ -166,10 +165,6 @@ export function drawTitle(ctx: Ctx): void {
     outlineWidth: 18,
     shadow: { color: "rgba(0,0,0,0.35)", blur: 10, y: 8 },
   });
-}
-
-export function drawCar(ctx: Ctx): void {
-  drawSideVehicle(ctx, { kind: "car", x: CAR.width / 2, y: CAR.height - 14, length: 200, body: "#e23b3b" });
 }
 
 function speaker(ctx: Ctx, cx: number, cy: number, on: boolean): void {

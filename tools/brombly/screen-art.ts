@@ -1,16 +1,15 @@
 // Pictures of Brombly's menu, level map and tips at the game's scale (2 canvas pixels per stage
 // unit): the menu backdrop with the title and a car, the map panel with its printed level numbers,
-// the lock and star marks of its cells, the play and quit buttons, the tip texts, the tip pointer
+// the lock mark of its cells, the tip texts, the tip pointer
 // and the parking board of the parking tip.
 
-import { shade } from "../art/color.ts";
+import { CAR_KINDS } from "../../src/games/brombly/level/cars/car-kinds.ts";
 import { FONT } from "../art/fonts.ts";
 import { glossHighlight, isolated, linearGradient, withShadow } from "../art/paint.ts";
 import type { Ctx } from "../art/picture.ts";
 import { roundRect } from "../art/shapes.ts";
 import { drawLettering } from "../art/text.ts";
 import { drawCarBody, drawEyes, drawWheel, moodOf, S } from "./car-art.ts";
-import { CAR_KINDS } from "../../src/games/brombly/level/cars/car-kinds.ts";
 import { drawBackdrop, drawTitle, TITLE } from "./menu-art.ts";
 
 const INK = "#23170a";
@@ -92,37 +91,6 @@ export function drawRedLine(ctx: Ctx, w: number, h: number): void {
   ctx.beginPath();
   ctx.arc(w / 2, h / 2 - 2, 5, Math.PI, 0);
   ctx.stroke();
-}
-
-/** A big round button in three frames (normal, over, pressed) with its word. */
-export function roundButton(text: string, base: string) {
-  return (ctx: Ctx, w: number, h: number) => {
-    const fh = h / 3;
-    for (let frame = 0; frame < 3; frame++) {
-      const color = frame === 1 ? shade(base, 0.12) : frame === 2 ? shade(base, -0.15) : base;
-      const sink = frame === 2 ? 3 : 0;
-      isolated(ctx, () => {
-        ctx.translate(0, frame * fh + sink);
-        withShadow(ctx, { color: "rgba(0,0,0,0.4)", blur: 6, y: frame === 2 ? 1 : 4 }, () => {
-          ctx.fillStyle = linearGradient(ctx, 0, 0, 0, fh, [shade(color, 0.35), color, shade(color, -0.3)]);
-          roundRect(ctx, 4, 4, w - 8, fh - 12, (fh - 12) / 2);
-          ctx.fill();
-        });
-        ctx.strokeStyle = shade(color, -0.55);
-        ctx.lineWidth = 4;
-        roundRect(ctx, 4, 4, w - 8, fh - 12, (fh - 12) / 2);
-        ctx.stroke();
-        glossHighlight(ctx, 14, 8, w - 28, (fh - 16) * 0.45, 14, 0.45);
-        drawLettering(ctx, text, w / 2, fh * 0.66, {
-          size: fh * 0.5,
-          fill: "#ffffff",
-          outline: shade(base, -0.65),
-          outlineWidth: 7,
-          maxWidth: w - 36,
-        });
-      });
-    }
-  };
 }
 
 /** The tip pointer: a fat yellow arrow pointing down. */

@@ -80,6 +80,8 @@ function loadSoundsEnd(): void {
 }
 
 function loadImagesEnd(): void {
+  // The picture loader reports while it waits, not when the last picture is in.
+  QVLoader.showLoadProgress(PICTURES_PROGRESS.to);
   if (!location.href.includes(LAUNCHER_MARK)) return;
   const preloader = new SoundsPreloader(
     [...SOUND_IDS],
