@@ -14,6 +14,8 @@ export interface HiddenObject {
   flip?: boolean;
   /** Its own colour instead of the kind's usual one. */
   color?: string;
+  /** It hangs from a nail in the wall, which the scene draws above it. */
+  hung?: boolean;
 }
 
 /** A number hidden in the picture: its box, its tilt (radians). Its value is its place in the list. */
@@ -36,7 +38,7 @@ export function hide(
   x: number,
   y: number,
   height: number,
-  options: { flip?: boolean; color?: string } = {},
+  options: { flip?: boolean; color?: string; hung?: boolean } = {},
 ): HiddenObject {
   return { kind, sheet, box: { width: Math.round(height * OBJECT_ASPECT[kind]), height, x, y }, ...options };
 }

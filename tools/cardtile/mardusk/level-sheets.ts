@@ -7,7 +7,7 @@ import type { LevelItems } from "../../../content/mardusk/scene-items.ts";
 import { createRng } from "../../../src/lib/rng.ts";
 import { withAlpha } from "../../art/color.ts";
 import { FONT, font } from "../../art/fonts.ts";
-import { isolated, withShadow } from "../../art/paint.ts";
+import { isolated, radialGradient, withShadow } from "../../art/paint.ts";
 import type { Ctx } from "../../art/picture.ts";
 import { drawHiddenObject } from "./hidden-objects.ts";
 import type { Scene } from "./scene.ts";
@@ -17,6 +17,24 @@ const SILHOUETTE = "#1b1a26";
 
 export function drawBackdrop(ctx: Ctx, scene: Scene, items: LevelItems, level: number): void {
   scene.backdrop(ctx, createRng(`mardusk-scene-${level}`), items);
+  for (const { box, hung } of items.objects) if (hung) nail(ctx, box.x + box.width / 2, box.y - 6, box.y + 6);
+}
+
+/** A nail in the wall with its head catching the light, and a cord down to `hangY`. */
+function nail(ctx: Ctx, x: number, y: number, hangY: number): void {
+  ctx.strokeStyle = "#3a2a1a";
+  ctx.lineWidth = 1.5;
+  ctx.beginPath();
+  ctx.moveTo(x - 5, hangY);
+  ctx.lineTo(x, y);
+  ctx.lineTo(x + 5, hangY);
+  ctx.stroke();
+  ctx.beginPath();
+  ctx.arc(x, y, 3.5, 0, Math.PI * 2);
+  ctx.fillStyle = radialGradient(ctx, x - 1, y - 1, 0.5, 4, ["#d8d8dc", "#5a5a62", "#1a1a1e"]);
+  ctx.fill();
+  ctx.fillStyle = "rgba(0,0,0,0.35)";
+  ctx.fillRect(x + 2, y + 2, 3, 2);
 }
 
 export function drawObjectSheet(
