@@ -71,3 +71,19 @@ export function ellipse(ctx: Ctx, cx: number, cy: number, rx: number, ry: number
   ctx.beginPath();
   ctx.ellipse(cx, cy, Math.max(0.5, rx), Math.max(0.5, ry), 0, 0, Math.PI * 2);
 }
+
+/** Round dots of radius `r` at points given as fractions of the box (nail holes, pips). */
+export function dots(
+  ctx: Ctx,
+  w: number,
+  h: number,
+  r: number,
+  color: string,
+  points: readonly (readonly [number, number])[],
+): void {
+  ctx.fillStyle = color;
+  for (const [x, y] of points) {
+    ellipse(ctx, x * w, y * h, r, r);
+    ctx.fill();
+  }
+}

@@ -3,7 +3,7 @@
 
 import { shade } from "../../art/color.ts";
 import { roundRect, star } from "../../art/shapes.ts";
-import { ball, body, ellipse, glint, type ObjectDraw, rope, SILVER } from "./object-paint.ts";
+import { ball, body, dots, ellipse, glint, type ObjectDraw, rope, SILVER } from "./object-paint.ts";
 
 const key: ObjectDraw = (ctx, w, h, color) => {
   const r = h * 0.42;
@@ -191,34 +191,26 @@ const horseshoe: ObjectDraw = (ctx, w, h, color) => {
     ctx.arc(w / 2, h * 0.45, w * 0.34, Math.PI, 0);
     ctx.lineTo(w * 0.8, h * 0.92);
   });
-  ctx.fillStyle = "#1a1a1a";
-  for (const [x, y] of [
+  dots(ctx, w, h, w * 0.03, "#1a1a1a", [
     [0.2, 0.62],
     [0.22, 0.3],
     [0.4, 0.14],
     [0.6, 0.14],
     [0.78, 0.3],
     [0.8, 0.62],
-  ]) {
-    ellipse(ctx, x * w, y * h, w * 0.03, w * 0.03);
-    ctx.fill();
-  }
+  ]);
 };
 
 const die: ObjectDraw = (ctx, w, h, color) => {
   roundRect(ctx, 1, 1, w - 2, h - 2, w * 0.18);
   body(ctx, color, 0, 0, w, h);
-  ctx.fillStyle = "#1a1a22";
-  for (const [x, y] of [
+  dots(ctx, w, h, w * 0.08, "#1a1a22", [
     [0.28, 0.28],
     [0.72, 0.28],
     [0.5, 0.5],
     [0.28, 0.72],
     [0.72, 0.72],
-  ]) {
-    ellipse(ctx, x * w, y * h, w * 0.08, w * 0.08);
-    ctx.fill();
-  }
+  ]);
 };
 
 const crown: ObjectDraw = (ctx, w, h, color) => {
