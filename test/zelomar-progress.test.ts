@@ -59,11 +59,13 @@ test.describe("the creature-battle game's saved progress", () => {
     expect(items).toMatchObject({
       zelomarMUTE_STATE: '"false"',
       zelomarBEATEN_CAPTAINS: '""',
-      zelomarPLAYER_STATE: '""',
+      // The map, opened in its normal mode while no onboarding step shows, stores the avatar on node 1.
+      zelomarPLAYER_STATE: JSON.stringify(JSON.stringify({ playerPos: 1, mons: [], party: [], beated: [] })),
       zelomarBATTLES_SINCE_HEAL: "0",
       zelomarMAP_POS_BUG_FIXED: '"true"',
       zelomarSEEN_PHASE_TWO_CUTSCENE: '"false"',
-      zelomarENERGYCAP_AMOUNT: "-1",
+      // The first map with the heal cap on fills its stock.
+      zelomarENERGYCAP_AMOUNT: "5",
       zelomarENERGYCAP_REFILL_TIME: "-1",
       zelomarENERGY_NOTIF_ID: '""',
     });

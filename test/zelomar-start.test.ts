@@ -1,51 +1,16 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { openHome, watchProblems } from "./launcher-page.ts";
+import { looks, stagePixel } from "./zelomar-stage.ts";
 
 // The creature-battle page as a player meets it: opened from the launcher, the splash with its
-// loading bar while the pictures come, then the world map, and the battle behind its button.
+// loading bar while the pictures come, then the world map (test/zelomar-map.test.ts plays on it).
 
 const GAME_PATH = "/android_asset/www/games/Zelomar/index.html";
 const PICTURES = "**/games/Zelomar/images/**";
 const PHONE = { width: 360, height: 640 };
 
-/** The stage pixel at (x, y) of the 320-wide stage, read from the page's canvas. */
-function stagePixel(page: Page, x: number, y: number): Promise<[number, number, number]> {
-  return page.evaluate(
-    ([sx, sy]) => {
-      const canvas = document.querySelector("#content canvas") as HTMLCanvasElement | null;
-      if (!canvas) return [0, 0, 0] as [number, number, number];
-      const scale = canvas.width / 320;
-      const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
-      const [r, g, b] = ctx.getImageData(Math.round(sx * scale), Math.round(sy * scale), 1, 1).data;
-      return [r, g, b] as [number, number, number];
-    },
-    [x, y],
-  );
-}
-
-/** Which colour leads at a stage point, and whether it is light: "dark blue", "light green"... */
-async function looks(page: Page, x: number, y: number): Promise<string> {
-  const [r, g, b] = await stagePixel(page, x, y);
-  const lead = g >= r && g >= b ? "green" : b >= r ? "blue" : "red";
-  return `${r + g + b > 360 ? "light" : "dark"} ${lead}`;
-}
-
-/** Where a stage point lands on the page. */
-function onPage(page: Page, x: number, y: number): Promise<{ x: number; y: number }> {
-  return page.evaluate(
-    ([sx, sy]) => {
-      const box = (document.querySelector("#content canvas") as HTMLCanvasElement).getBoundingClientRect();
-      const scale = box.width / 320;
-      return { x: box.left + sx * scale, y: box.top + sy * scale };
-    },
-    [x, y],
-  );
-}
-
 test.describe("starting the creature-battle game", () => {
-  test("from the launcher: splash and bar, 13 versioned pictures, then the world map and the first battle", async ({
-    page,
-  }) => {
+  test("from the launcher: splash and bar, 13 versioned pictures, then the world map", async ({ page }) => {
     await page.setViewportSize(PHONE);
     const problems = watchProblems(page);
     const requested: string[] = [];
@@ -85,12 +50,6 @@ test.describe("starting the creature-battle game", () => {
     release();
     await expect.poll(() => looks(page, 5, 5), { timeout: 10_000 }).toMatch(/green/);
     await page.screenshot({ path: "test-results/zelomar-map.png" });
-
-    // A new player owns no creature: the map's button opens the demonstration battle.
-    const fight = await onPage(page, 160, 454);
-    await page.mouse.click(fight.x, fight.y);
-    await expect.poll(() => looks(page, 5, 5)).toBe("light blue");
-    await page.screenshot({ path: "test-results/zelomar-battle.png" });
     expect(problems).toEqual([]);
   });
 

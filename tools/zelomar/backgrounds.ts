@@ -472,7 +472,8 @@ function mapScene(section: MapSection): Scene {
   };
 }
 
-function cutsceneCave(ctx: Ctx, rng: Rng): void {
+/** The cave scene's back picture; its arch overlay (map-art/cave.ts) repaints the same cliff. */
+export function cutsceneCave(ctx: Ctx, rng: Rng): void {
   sky(ctx, W, BATTLE_H, ["#2c3e6e", "#5a6ea8"]);
   ridge(ctx, rng, { width: W, baseY: 60, amplitude: 20, bottom: BATTLE_H, color: "#5a5468", rim: "#7a7390" });
   // The cliff face with the cave mouth that the two doors close.

@@ -25,6 +25,8 @@ export const DisplayEvents = {
   ENTER_FRAME: "enterFrame",
   RESIZE: "resize",
   COMPLETE: "complete",
+  /** A modal has faded out; its owner removes it. */
+  CLOSE: "close",
 } as const;
 
 export class EventDispatcher {

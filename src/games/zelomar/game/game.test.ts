@@ -1,14 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { gameplayDocumentText } from "../../../../content/zelomar/gameplay-document.ts";
 import { type FakeFrames, startFakeFrames } from "../../../../test/fake-frames.ts";
 import type { Mon } from "../battle/mon.ts";
 import { Session } from "../battle/session.ts";
 import { GameplayDB } from "../data/gameplay-db.ts";
 import { PlayerMgr } from "../data/player-mgr.ts";
+import { type AssetLibrary, Assets } from "../display/assets.ts";
+import { BitmapData } from "../display/bitmap-data.ts";
 import { useHeadlessSurfaces } from "../display/headless.ts";
 import { Stage } from "../display/stage.ts";
 import { DocumentClass } from "../startup/document-class.ts";
 import { DynamicEvent } from "../toolkit/dynamic-event.ts";
 import { NQAssets } from "../toolkit/nq-assets.ts";
+import { SoundMgr } from "../toolkit/sound-mgr.ts";
 import { Menu } from "../world/menu.ts";
 import { Tutorial } from "../world/tutorial.ts";
 import { services, type UsageRecord } from "./boot-services.ts";
@@ -30,6 +34,16 @@ vi.mock("../battle/session.ts", async () => {
   }
   return { Session };
 });
+
+const documentOnly: AssetLibrary = {
+  exists: () => true,
+  getImage: () => new BitmapData(20, 20),
+  getText: (id) => (id === GameplayDB.GAMEPLAY_ASSET_ID ? gameplayDocumentText() : null),
+  getBytes: () => null,
+  getPath: (id) => id,
+  isLocal: () => true,
+  list: () => [],
+};
 
 let frames: FakeFrames;
 let calls: string[];
@@ -69,6 +83,12 @@ beforeEach(() => {
     reported.push({ name, record: { ...record } });
   });
   NQAssets.reset();
+  // The world map reads the map's nodes from the shipped document; its pictures are blank.
+  Assets.reset();
+  Assets.registerLibrary("default", documentOnly);
+  GameplayDB.reset();
+  // Node has no audio elements; the map's music is not what these tests watch.
+  vi.spyOn(SoundMgr, "playSound").mockReturnValue(null);
   Game._playtimeDelayer = null;
   calls = [];
 });
@@ -188,9 +208,9 @@ describe("a configuration that replaces the gameplay document", () => {
   it("is refused and logged when it does not pass the document's checks", () => {
     vi.spyOn(services.yantrel, "getConfig").mockReturnValue({ mons: "broken" });
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
-    const replaced = vi.spyOn(GameplayDB, "instance");
     boot();
     expect(error).toHaveBeenCalledWith(expect.stringContaining("refused"));
-    expect(replaced).not.toHaveBeenCalled();
+    // The map is built on the shipped document, which the refused one did not touch.
+    expect(GameplayDB.getData().mons).toEqual(JSON.parse(gameplayDocumentText()).mons);
   });
 });

@@ -7,6 +7,8 @@ import { TutorMgr } from "../toolkit/tutor-mgr.ts";
 import { TUTOR_STEPS, TutorStep, tutorStepIndex } from "./tutor-step.ts";
 
 export class Tutorial extends TutorMgr<TutorStep> {
+  /** The welcome screen's way into the demonstration battle. */
+  static readonly SHOW_VANITY_BATTLE_EVENT = "ShowVanityBattleEvent";
   private static _inst: Tutorial | null = null;
 
   /** The one onboarding manager of the run. */
