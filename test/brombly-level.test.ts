@@ -1,8 +1,11 @@
 import { expect, type Page, test } from "@playwright/test";
+import { bromblyTables } from "../content/brombly/tables.ts";
+import type { LevelEvent } from "../src/games/brombly/level/level-events.ts";
+import { type ReplayTap, runReplay } from "../src/games/brombly/replay/replay.ts";
 
 // A level of Brombly as a player meets it: the menu's play button leads to the map, its first cell
 // through the hourglass into level 1, a tap starts the police car, a second stops it in the parking
-// bay, and the completed level keeps its score and star; the music follows the screens, and the
+// bay, and the completed level keeps its score and star, as the same taps give it headless; the music follows the screens, and the
 // menu's quit button leads back to the launcher.
 
 const PAGE = "/android_asset/www/games/Brombly/index.html?width=480";
@@ -51,6 +54,31 @@ test("level 1: drive the police car into the bay and stop it there", async ({ pa
       .map((call: { args: unknown[] }) => call.args[0]),
   );
   expect(loops).toEqual(["music/menu", "music/main"]);
+
+  // The same taps at the same ticks of the level, played headless, end the same way.
+  const events: LevelEvent[] = await page.evaluate(() => window.bromblyEvents ?? []);
+  const taps = events.flatMap((event): ReplayTap[] =>
+    event.kind !== "tap"
+      ? []
+      : [
+          "car" in event
+            ? { tick: event.tick, car: event.car }
+            : { tick: event.tick, placement: event.placement },
+        ],
+  );
+  const complete = events.find((event) => event.kind === "complete");
+  expect(taps).toHaveLength(2);
+  const headless = runReplay(bromblyTables, {
+    level: 1,
+    taps,
+    ticks: 400,
+    expect: { result: "win", points: 0, star: false },
+  });
+  expect({ result: headless.result, points: headless.points, star: headless.star }).toEqual({
+    result: "win",
+    points: complete?.kind === "complete" ? complete.points : -1,
+    star: complete?.kind === "complete" && complete.star,
+  });
 });
 
 test("the HUD's map button leaves the level for the map", async ({ page }) => {

@@ -19,14 +19,14 @@ export const REPLAYS_6_TO_10: Replay[] = [
   {
     level: 6,
     taps: [
-      { tick: 11, car: 1 },
-      { tick: 22, car: 1 },
-      { tick: 23, car: 1 },
-      { tick: 45, car: 1 },
-      { tick: 50, placement: 35 },
+      { tick: 128, car: 1 },
+      { tick: 141, car: 1 },
+      { tick: 142, car: 1 },
+      { tick: 211, car: 1 },
+      { tick: 224, placement: 35 },
     ],
     ticks: 400,
-    expect: { result: "win", points: 1708, star: true },
+    expect: { result: "win", points: 1717, star: true },
   },
   // Level 7: both small cars off their shelves, the big car shoved off, the fire truck stopped in the bay.
   {

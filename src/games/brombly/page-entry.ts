@@ -24,6 +24,7 @@ import { SoundsPreloader } from "./engine/sounds-preloader.ts";
 import { Sprite } from "./engine/sprite.ts";
 import { Utils } from "./engine/utils.ts";
 import { game, type LevelPacer, resetGame } from "./game-context.ts";
+import type { LevelEvent } from "./level/level-events.ts";
 import { getLevelsScores, getLevelsStars } from "./level/progress.ts";
 import { ExternalAPI } from "./screens/external-api.ts";
 import { buildBackground, showMenu } from "./screens/screens.ts";
@@ -69,6 +70,7 @@ function loadSoundsEnd(): void {
       screen: "screen",
       background: "screen_background",
       pacer: () => (window as unknown as { vanu?: LevelPacer }).vanu ?? null,
+      report: (event) => void window.bromblyEvents?.push(event),
     });
     getLevelsScores();
     getLevelsStars();
@@ -159,9 +161,12 @@ declare global {
     /** Set once the first screen stands; the browser tests wait for it. */
     bromblyReady?: boolean;
     bromblyPlay?: typeof playState;
+    /** What the level flow reported, for the browser tests: a play here can be replayed headless. */
+    bromblyEvents?: LevelEvent[];
   }
 }
 
 window.bromblyPlay = playState;
+window.bromblyEvents = [];
 
 window.window_onload = windowOnload;

@@ -52,6 +52,7 @@ export function preTick(_event?: EngineEvent): void {
   const level = levelInPlay();
   const stage = game.stage;
   if (level === null || stage === null) return;
+  level.ticks += 1;
   const cars = (): SimpleCar[] => level.cars.filter((car): car is SimpleCar => car !== null);
   for (let i = 0; i < stage.objects.length; i++) {
     const object = stage.objects[i];

@@ -32,17 +32,23 @@ export function levelRecord(index: number): LevelRecord {
 
 export function createLevelObjects(index: number): void {
   const level = game.level;
-  for (const placement of levelRecord(index).objects) {
+  for (const [i, placement] of levelRecord(index).objects.entries()) {
     if (isCarKind(placement.type)) {
       const car = new CAR_CLASSES[placement.type](placement);
       level?.cars.push(car);
       level?.placed.push(car);
+      // After the car's own listener, which ends a tap on the big car.
+      car.bitmap.addEventListener("click", () => void level?.reportTap(i));
       continue;
     }
     const object = createObject(placement);
     level?.placed.push(object);
     // The tap goes on: a car beneath the block gets it too.
-    if (object.obType === CLICK_BOX) object.addEventListener("click", () => void deleteObject(object));
+    if (object.obType === CLICK_BOX)
+      object.addEventListener("click", () => {
+        level?.reportTap(i);
+        deleteObject(object);
+      });
   }
 }
 

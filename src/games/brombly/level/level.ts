@@ -55,6 +55,8 @@ export class Level {
   check_animation_spr: Sprite | null = null;
   /** Set when the player leaves the level: its rules, sounds and points stop for good. */
   left = false;
+  /** Ticks of the level's stage run so far: the time of a recorded tap. */
+  ticks = 0;
 
   setLevel(index: number): void {
     ExternalAPI.exec("levelStarted");
@@ -222,6 +224,14 @@ export class Level {
     gameEnv().report?.({ kind: "fail", level: this.number });
     ExternalAPI.exec("showAds");
     gameEnv().pacer()?.showAdQVG("lose");
+  }
+
+  /** Reports a tap on what placement `index` built (a car or a tappable block). */
+  reportTap(index: number): void {
+    const target = this.placed[index];
+    const car = this.cars.findIndex((slot) => slot !== null && slot === target);
+    const at = car < 0 ? { placement: index } : { car };
+    gameEnv().report?.({ kind: "tap", level: this.number, tick: this.ticks, ...at });
   }
 
   /** The player has left the level: nothing of it may act on the screens that follow. */
