@@ -251,6 +251,8 @@ test.describe("Belloran's castle map", () => {
     await expect(byKey(page, "d_Menu")).toHaveCount(0);
     await ticks(page, 50);
     await expect(page.locator(".map-castle.built")).toHaveCount(10);
+    // The strip's far end is in view: castle 10 stands there, raised.
+    await expect(page.locator(".map-castle.built").last()).toBeInViewport();
     await expect(page.locator(".map-castle.open, .map-castle.locked")).toHaveCount(0);
     // The castle tap target carries no castle to play: a tap on it leaves the map standing.
     await page.locator(".map-target").click({ force: true });

@@ -5,20 +5,12 @@ import { createRng } from "../../src/lib/rng.ts";
 import { mix, shade, withAlpha } from "../art/color.ts";
 import { FONT } from "../art/fonts.ts";
 import { drawMahjongTile, type TileFace } from "../art/mahjong-tile.ts";
-import {
-  isolated,
-  linearGradient,
-  radialGradient,
-  speckle,
-  sunRays,
-  vignette,
-  withShadow,
-} from "../art/paint.ts";
+import { isolated, linearGradient, radialGradient, speckle, sunRays, vignette } from "../art/paint.ts";
 import { type Ctx, pngProduct } from "../art/picture.ts";
 import { roundRect } from "../art/shapes.ts";
 import { drawLettering } from "../art/text.ts";
 import type { AssetProduct } from "../assets/product.ts";
-import { CASTLE_TINTS } from "./belloran-map-art.ts";
+import { CASTLE_TINTS, lacquerPlaque } from "./belloran-look.ts";
 import { backing, panel } from "./frames.ts";
 import { backdrop, gameImage, STAGE } from "./game-picture.ts";
 import { cloud, lantern, mountains, pagoda } from "./scenery.ts";
@@ -111,14 +103,7 @@ function titlePieces(): AssetProduct[] {
       ctx.moveTo(242, 0);
       ctx.lineTo(212, 40);
       ctx.stroke();
-      withShadow(ctx, { color: "rgba(0,0,0,0.6)", blur: 16, y: 6 }, () => {
-        roundRect(ctx, 16, 34, 330, 150, 26);
-        ctx.fillStyle = linearGradient(ctx, 0, 34, 0, 184, [T.metal, T.metalDark]);
-        ctx.fill();
-      });
-      roundRect(ctx, 26, 44, 310, 130, 20);
-      ctx.fillStyle = linearGradient(ctx, 0, 44, 0, 174, ["#b02418", "#5a0806"]);
-      ctx.fill();
+      lacquerPlaque(ctx, { x: 16, y: 34, width: 330, height: 150 }, 26, 10, 16);
       ctx.strokeStyle = withAlpha(T.metal, 0.7);
       ctx.lineWidth = 2;
       roundRect(ctx, 34, 52, 294, 114, 16);

@@ -9,6 +9,7 @@ import { isolated, linearGradient, radialGradient, speckle, vignette, withShadow
 import { jpegProduct, pngProduct } from "../art/picture.ts";
 import { roundRect, softStar } from "../art/shapes.ts";
 import type { AssetProduct } from "../assets/product.ts";
+import { CASTLE_TINTS, lacquerPlaque } from "./belloran-look.ts";
 import { backing } from "./frames.ts";
 import { gameImage } from "./game-picture.ts";
 import { cloud, mountains, pagoda } from "./scenery.ts";
@@ -17,19 +18,6 @@ import { BELLORAN_THEME as T } from "./theme.ts";
 const img = (file: string) => gameImage(T, file);
 const STRIP = { width: 2400, height: 480 };
 const SITE = 110;
-/** The ten castles' colours, as on their boards. */
-export const CASTLE_TINTS = [
-  "#8c1a12",
-  "#1d6a4a",
-  "#1c4a7a",
-  "#6a2a6a",
-  "#8a5a12",
-  "#7a1a3a",
-  "#2a5a6a",
-  "#5a3a1a",
-  "#3a3a7a",
-  "#6a1a1a",
-];
 
 /** The centre of castle c's site on the strip. */
 function siteCentre(castle: number): [number, number] {
@@ -218,14 +206,7 @@ function site(castle: number, open: boolean): AssetProduct {
 /** The plate under a castle: a round seat for the number and room for three stars. */
 function plate(): AssetProduct {
   return pngProduct(img("mapxin.png"), 141, 54, (ctx) => {
-    withShadow(ctx, { color: "rgba(0,0,0,0.5)", blur: 5, y: 2 }, () => {
-      roundRect(ctx, 4, 8, 133, 40, 20);
-      ctx.fillStyle = linearGradient(ctx, 0, 8, 0, 48, [T.metal, T.metalDark]);
-      ctx.fill();
-    });
-    roundRect(ctx, 7, 11, 127, 34, 17);
-    ctx.fillStyle = linearGradient(ctx, 0, 11, 0, 45, ["#a8281a", "#5a0a06"]);
-    ctx.fill();
+    lacquerPlaque(ctx, { x: 4, y: 8, width: 133, height: 40 }, 20, 3, 5);
     ctx.beginPath();
     ctx.arc(28, 30, 17, 0, Math.PI * 2);
     ctx.fillStyle = linearGradient(ctx, 0, 13, 0, 47, [T.metal, T.metalDark]);

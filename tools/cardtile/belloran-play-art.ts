@@ -8,7 +8,7 @@ import { isolated, linearGradient, radialGradient, vignette, withShadow } from "
 import { pngProduct } from "../art/picture.ts";
 import { roundRect } from "../art/shapes.ts";
 import type { AssetProduct } from "../assets/product.ts";
-import { CASTLE_TINTS } from "./belloran-map-art.ts";
+import { CASTLE_TINTS } from "./belloran-look.ts";
 import { drawTreasure, type Treasure } from "./belloran-tiles.ts";
 import { backing, panel } from "./frames.ts";
 import { backdrop, gameImage } from "./game-picture.ts";

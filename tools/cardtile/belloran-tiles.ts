@@ -14,6 +14,8 @@ import { BELLORAN_THEME as T } from "./theme.ts";
 
 /** A tile picture, its face and its body showing below and to the right. */
 const TILE = { width: 50, height: 61 };
+/** The faces are drawn at twice their size on the stage, so they stay sharp on dense phone screens. */
+const FACE_DENSITY = 2;
 const FACE = { width: 44, height: 53, radius: 6 };
 /** The selection and hint frames, hung 2 px up and left of the tile. */
 const FRAME = { width: 50, height: 59 };
@@ -121,8 +123,16 @@ export function drawTreasure(ctx: Ctx, kind: Treasure, cx: number, cy: number, r
   ctx.stroke();
 }
 
+/** A tile face picture at `FACE_DENSITY` times the tile's size. */
+function facePicture(index: number, draw: (ctx: Ctx) => void): AssetProduct {
+  return pngProduct(img(`a${index}.png`), TILE.width * FACE_DENSITY, TILE.height * FACE_DENSITY, (ctx) => {
+    ctx.scale(FACE_DENSITY, FACE_DENSITY);
+    draw(ctx);
+  });
+}
+
 function ordinaryTile(index: number, face: TileFace): AssetProduct {
-  return pngProduct(img(`a${index}.png`), TILE.width, TILE.height, (ctx) => {
+  return facePicture(index, (ctx) => {
     tileBody(ctx, false);
     isolated(ctx, () => {
       ctx.translate(FACE.width / 2, FACE.height / 2);
@@ -132,7 +142,7 @@ function ordinaryTile(index: number, face: TileFace): AssetProduct {
 }
 
 function specialTile(index: number, kind: Treasure): AssetProduct {
-  return pngProduct(img(`a${index}.png`), TILE.width, TILE.height, (ctx) => {
+  return facePicture(index, (ctx) => {
     tileBody(ctx, true);
     isolated(ctx, () => {
       roundRect(ctx, 0, 0, FACE.width, FACE.height, FACE.radius);

@@ -27,6 +27,8 @@ const COUNTERS_AT: readonly [number, number][] = [
   [711, 437],
 ];
 const REMOVAL_FRAME_PX = 50;
+/** A tile's picture on the stage, px. */
+const TILE = { width: 50, height: 61 };
 /** Hint and Shuffle, above and below the frame's Pause in the button layer. */
 const HUD_BUTTON: ButtonLook = { width: 160, height: 44, text: [121, 24, 19, 6], back: "button", fontPx: 22 };
 const HINT_AT: Point = [625, 175];
@@ -168,8 +170,7 @@ export class CastleBoard implements PlayBoard {
       element.className = "tile";
       element.style.zIndex = String(tile.order);
       place(element, tile.left, tile.top);
-      const face = play.setCanvas(`a${tile.idInt}`);
-      face.style.zIndex = "2";
+      const face = this.face(play, tile.idInt);
       const shade = play.setCanvas("noclick");
       shade.classList.add("tile-shade");
       shade.style.zIndex = "3";
@@ -199,8 +200,7 @@ export class CastleBoard implements PlayBoard {
         continue;
       }
       if (drawn.drawnFace !== tile.idInt) {
-        play.setCanvas(`a${tile.idInt}`, drawn.face);
-        drawn.face.style.zIndex = "2";
+        this.face(play, tile.idInt, drawn.face);
         drawn.drawnFace = tile.idInt;
       }
       show(drawn.shade, tile.shaded);
@@ -208,6 +208,15 @@ export class CastleBoard implements PlayBoard {
       drawn.element.classList.toggle("free", !tile.shaded);
     }
     this.drawnVersion = this.rules.boardVersion;
+  }
+
+  /** A face picture at the tile's size, whatever the density it was drawn at. */
+  private face(play: GamePlay<never>, face: number, picture?: HTMLImageElement): HTMLImageElement {
+    const element = play.setCanvas(`a${face}`, picture);
+    element.width = TILE.width;
+    element.height = TILE.height;
+    element.style.zIndex = "2";
+    return element;
   }
 
   private removeTile(drawn: DrawnTile): void {

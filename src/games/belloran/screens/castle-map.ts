@@ -23,6 +23,7 @@ import {
 import { TAP_MARKER } from "./tap-marker.ts";
 
 const VIEW = { width: 800, height: 480 };
+const STRIP_WIDTH = 2400;
 const SITE = 110;
 const PLATE = { width: 141, height: 54 };
 const STAR_XS = [53, 79, 105];
@@ -82,6 +83,9 @@ export class CastleMap implements MapScreen {
     const view = this.layer(game.stage);
     view.classList.add("castle-map");
     const strip = this.layer(view);
+    // The strip is as wide as the land it carries; the view clips it.
+    strip.style.width = `${STRIP_WIDTH}px`;
+    strip.style.overflow = "visible";
     this.strip = strip;
     game.create.CreatedImg(game.def.screens.map.background, 0, 0, strip, this.data);
     const progress = readProgress(game.lib);
