@@ -11,6 +11,7 @@ import { REPLAYS_1_TO_5 } from "./replays/levels-01-05.ts";
 import { REPLAYS_6_TO_10 } from "./replays/levels-06-10.ts";
 import { REPLAYS_11_TO_15 } from "./replays/levels-11-15.ts";
 import { REPLAYS_16_TO_20 } from "./replays/levels-16-20.ts";
+import { REPLAYS_21_TO_25 } from "./replays/levels-21-25.ts";
 import { bromblyTables } from "./tables.ts";
 
 describe("Brombly's levels", () => {
@@ -27,7 +28,13 @@ describe("Brombly's levels", () => {
   );
 
   it.each(
-    [...REPLAYS_1_TO_5, ...REPLAYS_6_TO_10, ...REPLAYS_11_TO_15, ...REPLAYS_16_TO_20].map((replay, i) => ({
+    [
+      ...REPLAYS_1_TO_5,
+      ...REPLAYS_6_TO_10,
+      ...REPLAYS_11_TO_15,
+      ...REPLAYS_16_TO_20,
+      ...REPLAYS_21_TO_25,
+    ].map((replay, i) => ({
       ...replay,
       i,
     })),

@@ -5,13 +5,20 @@ import { LEVELS_1_TO_5 } from "./levels-01-05.ts";
 import { LEVELS_6_TO_10 } from "./levels-06-10.ts";
 import { LEVELS_11_TO_15 } from "./levels-11-15.ts";
 import { LEVELS_16_TO_20 } from "./levels-16-20.ts";
+import { LEVELS_21_TO_25 } from "./levels-21-25.ts";
 import { needPoints } from "./need-points.ts";
 import { objects } from "./objects.ts";
 import { TIPS } from "./tips.ts";
 
 export const bromblyTables: GameTables = {
   objects,
-  levels: { ...LEVELS_1_TO_5, ...LEVELS_6_TO_10, ...LEVELS_11_TO_15, ...LEVELS_16_TO_20 },
+  levels: {
+    ...LEVELS_1_TO_5,
+    ...LEVELS_6_TO_10,
+    ...LEVELS_11_TO_15,
+    ...LEVELS_16_TO_20,
+    ...LEVELS_21_TO_25,
+  },
   needPoints,
   tips: TIPS,
   triggerPushers: {
