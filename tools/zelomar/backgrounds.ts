@@ -1,7 +1,6 @@
 // The creature-battle game's backgrounds: the four battle scenes (320 x 568, the creatures' feet at
-// (80, 426) and (240, 301)), the five world-map sections seen from above (320 x 960, stacked upward
-// with one pixel of overlap, so each section's bottom edge matches the top edge of the one below),
-// and the cave cutscene's back picture. All JPEG.
+// (80, 426) and (240, 301)), the five world-map sections (map-sections.ts) and the cave cutscene's
+// back picture. All JPEG.
 
 import {
   BATTLE_BACKGROUNDS,
@@ -13,12 +12,22 @@ import { mix, shade, withAlpha } from "../art/color.ts";
 import { isolated, linearGradient, radialGradient, speckle, vignette } from "../art/paint.ts";
 import { type Ctx, jpegProduct } from "../art/picture.ts";
 import type { AssetProduct } from "../assets/product.ts";
-import { mesas, mountains, nearRiver, river, sea } from "./map-features.ts";
-import { cloud, grassTufts, lightShafts, pine, platform, ridge, roundTree, sky } from "./scenery.ts";
+import { SECTION as MAP_SECTION } from "./map-features.ts";
+import { mapSection } from "./map-sections.ts";
+import {
+  cloud,
+  grassTufts,
+  lightShafts,
+  pine,
+  platform,
+  ridge,
+  roundTree,
+  sandRipples,
+  sky,
+} from "./scenery.ts";
 
 const W = 320;
 const BATTLE_H = 568;
-const MAP_H = 960;
 const SELF_FEET = { x: 80, y: 426 };
 const ENEMY_FEET = { x: 240, y: 301 };
 
@@ -83,7 +92,7 @@ const battleScenes: Record<(typeof BATTLE_BACKGROUNDS)[number], Scene> = {
     ctx.fillRect(0, 272, W, BATTLE_H - 272);
     sandRipples(
       ctx,
-      { color: withAlpha("#b9823f", 0.35), from: 300, to: BATTLE_H, gap: 26 },
+      { color: withAlpha("#b9823f", 0.35), width: W, from: 300, to: BATTLE_H, gap: 26 },
       { step: 20, period: 30, shift: 1, depth: 4 },
     );
     for (const [x, y, h] of [
@@ -205,29 +214,6 @@ const battleScenes: Record<(typeof BATTLE_BACKGROUNDS)[number], Scene> = {
   },
 };
 
-/**
- * Wind ripples in sand: wavy lines across the picture, `gap` pixels apart from `from` down to before
- * `to`. Each line is drawn in straight pieces `step` wide and swings `depth` pixels around its height
- * y as sin(x / period + y · shift), so neighbouring lines are out of step.
- */
-function sandRipples(
-  ctx: Ctx,
-  lines: { color: string; from: number; to: number; gap: number },
-  wave: { step: number; period: number; shift: number; depth: number },
-): void {
-  isolated(ctx, () => {
-    ctx.strokeStyle = lines.color;
-    ctx.lineWidth = 2;
-    for (let y = lines.from; y < lines.to; y += lines.gap) {
-      ctx.beginPath();
-      ctx.moveTo(0, y);
-      for (let x = 0; x <= W; x += wave.step)
-        ctx.lineTo(x, y + Math.sin(x / wave.period + y * wave.shift) * wave.depth);
-      ctx.stroke();
-    }
-  });
-}
-
 function cactus(ctx: Ctx, x: number, foot: number, h: number): void {
   isolated(ctx, () => {
     ctx.fillStyle = "#4f9a4a";
@@ -280,198 +266,6 @@ function crystal(ctx: Ctx, x: number, y: number, size: number, color: string): v
   });
 }
 
-// The world map, seen from above. Seam colours are shared by neighbouring sections.
-const SEAMS = ["#e9d9a0", "#6fbf50", "#9ea45c", "#c9b79a", "#dfe8f0"] as const;
-
-interface MapSection {
-  bottom: string;
-  middle: string;
-  top: string;
-  decorate(ctx: Ctx, rng: Rng): void;
-}
-
-/** Scatters `count` placements away from the top and bottom seams. */
-function scatter(rng: Rng, count: number, margin = 50): [number, number][] {
-  return Array.from({ length: count }, () => [rng.range(-10, W + 10), rng.range(margin, MAP_H - margin)]);
-}
-
-function topTree(ctx: Ctx, x: number, y: number, r: number, leaf: string): void {
-  isolated(ctx, () => {
-    ctx.fillStyle = withAlpha("#000000", 0.22);
-    ctx.beginPath();
-    ctx.ellipse(x + r * 0.35, y + r * 0.4, r, r * 0.8, 0, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.fillStyle = radialGradient(ctx, x - r * 0.35, y - r * 0.35, r * 0.1, r * 1.1, [
-      mix(leaf, "#ffffff", 0.35),
-      leaf,
-      shade(leaf, -0.35),
-    ]);
-    ctx.beginPath();
-    ctx.arc(x, y, r, 0, Math.PI * 2);
-    ctx.fill();
-  });
-}
-
-function rock(ctx: Ctx, x: number, y: number, r: number, color: string): void {
-  isolated(ctx, () => {
-    ctx.fillStyle = withAlpha("#000000", 0.2);
-    ctx.beginPath();
-    ctx.ellipse(x + r * 0.3, y + r * 0.35, r, r * 0.6, 0, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.fillStyle = radialGradient(ctx, x - r * 0.3, y - r * 0.4, 0, r * 1.2, [
-      mix(color, "#ffffff", 0.4),
-      color,
-      shade(color, -0.3),
-    ]);
-    ctx.beginPath();
-    ctx.ellipse(x, y, r, r * 0.75, 0, 0, Math.PI * 2);
-    ctx.fill();
-  });
-}
-
-function pond(ctx: Ctx, x: number, y: number, rx: number, ry: number): void {
-  isolated(ctx, () => {
-    ctx.fillStyle = "#e6d49a";
-    ctx.beginPath();
-    ctx.ellipse(x, y, rx + 6, ry + 5, 0, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.fillStyle = radialGradient(ctx, x, y, 2, rx, ["#7fd8f2", "#3aa0d8", "#2b7fb8"]);
-    ctx.beginPath();
-    ctx.ellipse(x, y, rx, ry, 0, 0, Math.PI * 2);
-    ctx.fill();
-    ctx.strokeStyle = withAlpha("#ffffff", 0.5);
-    ctx.lineWidth = 1.5;
-    ctx.beginPath();
-    ctx.ellipse(x - rx * 0.2, y - ry * 0.25, rx * 0.45, ry * 0.3, 0, Math.PI * 1.1, Math.PI * 1.7);
-    ctx.stroke();
-  });
-}
-
-function flowers(ctx: Ctx, rng: Rng, count: number): void {
-  for (const [x, y] of scatter(rng, count, 30)) {
-    ctx.fillStyle = rng.pick(["#ffffff", "#ffe066", "#ff8fb1", "#b39dff"]);
-    ctx.beginPath();
-    ctx.arc(x, y, rng.range(1.2, 2.2), 0, Math.PI * 2);
-    ctx.fill();
-  }
-}
-
-const mapSections: Record<(typeof MAP_BACKGROUNDS)[number], MapSection> = {
-  bg1: {
-    bottom: SEAMS[0],
-    middle: "#8fd163",
-    top: SEAMS[1],
-    decorate(ctx, rng) {
-      // Shore at the bottom: sea, sand, then meadows.
-      ctx.fillStyle = linearGradient(ctx, 0, MAP_H - 150, 0, MAP_H, [
-        withAlpha("#eddca4", 0),
-        "#eddca4",
-        "#eddca4",
-      ]);
-      ctx.fillRect(0, MAP_H - 150, W, 150);
-      sea(ctx, rng, MAP_H - 62);
-      pond(ctx, 250, 560, 46, 28);
-      for (const [x, y] of scatter(rng, 26))
-        if (y < MAP_H - 160) topTree(ctx, x, y, rng.range(10, 18), "#3f9a3f");
-      for (const [x, y] of scatter(rng, 8)) rock(ctx, x, y, rng.range(5, 9), "#b8b2a4");
-      flowers(ctx, rng, 160);
-    },
-  },
-  bg2: {
-    bottom: SEAMS[1],
-    middle: "#4f9e46",
-    top: SEAMS[2],
-    decorate(ctx, rng) {
-      river(ctx, rng);
-      for (const [x, y] of scatter(rng, 70))
-        if (!nearRiver(x, y))
-          topTree(ctx, x, y, rng.range(12, 22), rng.pick(["#2f7d3a", "#3a8c3c", "#27703a"]));
-      flowers(ctx, rng, 80);
-    },
-  },
-  bg3: {
-    bottom: SEAMS[2],
-    middle: "#e4bd74",
-    top: SEAMS[3],
-    decorate(ctx, rng) {
-      sandRipples(
-        ctx,
-        { color: withAlpha("#b98a48", 0.5), from: 80, to: MAP_H - 80, gap: 34 },
-        { step: 16, period: 40, shift: 0.1, depth: 6 },
-      );
-      mesas(ctx, rng);
-      for (const [x, y] of scatter(rng, 22))
-        rock(ctx, x, y, rng.range(6, 16), rng.pick(["#c28b55", "#a8764a"]));
-      for (const [x, y] of scatter(rng, 16)) topTree(ctx, x, y, rng.range(5, 8), "#5c9a48");
-      speckle(ctx, rng, {
-        x: 0,
-        y: 40,
-        width: W,
-        height: MAP_H - 80,
-        count: 500,
-        size: [0.5, 1.5],
-        colors: ["#a86f35", "#fff0c8"],
-      });
-    },
-  },
-  bg4a: {
-    bottom: SEAMS[3],
-    middle: "#c9ced6",
-    top: SEAMS[4],
-    decorate(ctx, rng) {
-      mountains(ctx, rng);
-      // Not reached yet: thick clouds over the peaks.
-      for (let i = 0; i < 40; i++)
-        cloud(ctx, rng, rng.range(-20, W + 20), rng.range(80, MAP_H - 60), rng.range(40, 80), 0.85);
-      ctx.fillStyle = withAlpha("#eef3f8", 0.45);
-      ctx.fillRect(0, 0, W, MAP_H);
-    },
-  },
-  bg4b: {
-    bottom: SEAMS[3],
-    middle: "#c9ced6",
-    top: SEAMS[4],
-    decorate(ctx, rng) {
-      mountains(ctx, rng);
-      for (const [x, y] of scatter(rng, 18))
-        if (y > MAP_H * 0.5) topTree(ctx, x, y, rng.range(8, 12), "#2f6e55");
-      for (let i = 0; i < 6; i++)
-        cloud(ctx, rng, rng.range(0, W), rng.range(60, 400), rng.range(24, 40), 0.6);
-    },
-  },
-};
-
-function mapScene(section: MapSection): Scene {
-  return (ctx, rng) => {
-    ctx.fillStyle = linearGradient(ctx, 0, 0, 0, MAP_H, [
-      [0, section.top],
-      [0.12, mix(section.top, section.middle, 0.7)],
-      [0.5, section.middle],
-      [0.88, mix(section.bottom, section.middle, 0.7)],
-      [1, section.bottom],
-    ]);
-    ctx.fillRect(0, 0, W, MAP_H);
-    speckle(ctx, rng, {
-      x: 0,
-      y: 0,
-      width: W,
-      height: MAP_H,
-      count: 900,
-      size: [0.6, 1.8],
-      colors: [shade(section.middle, 0.15), shade(section.middle, -0.15)],
-    });
-    section.decorate(ctx, rng);
-    // Both edges fade to the seam colour so neighbouring sections meet without a line.
-    for (const [y0, y1, color] of [
-      [0, 36, section.top],
-      [MAP_H, MAP_H - 36, section.bottom],
-    ] as const) {
-      ctx.fillStyle = linearGradient(ctx, 0, y0, 0, y1, [color, withAlpha(color, 0)]);
-      ctx.fillRect(0, Math.min(y0, y1), W, 36);
-    }
-  };
-}
-
 /** The cave scene's back picture; its arch overlay (map-art/cave.ts) repaints the same cliff. */
 export function cutsceneCave(ctx: Ctx, rng: Rng): void {
   sky(ctx, W, BATTLE_H, ["#2c3e6e", "#5a6ea8"]);
@@ -504,7 +298,7 @@ export function backgroundProducts(www: string): AssetProduct[] {
     jpegProduct(`${www}${id}`, W, height, (ctx) => draw(ctx, createRng(`zelomar/${id}`)), 86);
   return [
     ...BATTLE_BACKGROUNDS.map((bg) => scene(`images/session/bgs/${bg}.jpg`, BATTLE_H, battleScenes[bg])),
-    ...MAP_BACKGROUNDS.map((bg) => scene(`images/map/bgs/${bg}.jpg`, MAP_H, mapScene(mapSections[bg]))),
+    ...MAP_BACKGROUNDS.map((bg) => scene(`images/map/bgs/${bg}.jpg`, MAP_SECTION.height, mapSection(bg))),
     scene(CUTSCENE_BACKGROUND, BATTLE_H, cutsceneCave),
   ];
 }

@@ -1,10 +1,12 @@
 // The larger features of the world-map sections, seen from above: the sea below the first node,
-// the forest's river, the canyon's mesas and the snowy peaks of the last section.
+// the forest's river with a bridge wherever a road crosses it, the canyon's mesas and the snowy
+// peaks of the last section, the raised ones kept off the nodes' ground.
 
 import type { Rng } from "../../src/lib/rng.ts";
 import { withAlpha } from "../art/color.ts";
 import { isolated, linearGradient, radialGradient } from "../art/paint.ts";
 import type { Ctx } from "../art/picture.ts";
+import { openPlaces, type Point, type SectionGround } from "./map-ground.ts";
 
 /** Width and height of a map section, in pixels. */
 export const SECTION = { width: 320, height: 960 } as const;
@@ -79,12 +81,51 @@ export function river(ctx: Ctx, rng: Rng): void {
   });
 }
 
+/** Where a road crosses the river's middle line. */
+export function riverCrossings([a, b]: [Point, Point]): Point[] {
+  const crossings: Point[] = [];
+  const steps = Math.ceil(Math.hypot(b.x - a.x, b.y - a.y) / 2);
+  const off = (t: number): number => a.y + (b.y - a.y) * t - riverY(a.x + (b.x - a.x) * t);
+  for (let i = 0; i < steps; i++) {
+    const [t0, t1] = [i / steps, (i + 1) / steps];
+    if (Math.sign(off(t0)) !== Math.sign(off(t1)))
+      crossings.push({ x: a.x + (b.x - a.x) * t1, y: a.y + (b.y - a.y) * t1 });
+  }
+  return crossings;
+}
+
+/** A plank bridge over the river at `at`, laid along a road heading at `angle` (radians). */
+export function bridge(ctx: Ctx, at: Point, angle: number): void {
+  const length = RIVER.width + 22;
+  const width = 16;
+  isolated(ctx, () => {
+    ctx.translate(at.x, at.y);
+    ctx.rotate(angle);
+    ctx.fillStyle = withAlpha("#000000", 0.25);
+    ctx.fillRect(-length / 2 + 3, -width / 2 + 4, length, width);
+    for (let x = -length / 2; x < length / 2; x += 4) {
+      ctx.fillStyle = x % 8 === 0 ? "#a8743e" : "#94652f";
+      ctx.fillRect(x, -width / 2, 3.4, width);
+    }
+    ctx.fillStyle = "#6e4622";
+    for (const y of [-width / 2 - 1.5, width / 2 - 1]) ctx.fillRect(-length / 2 - 2, y, length + 4, 2.5);
+    for (const x of [-length / 2, length / 2])
+      for (const y of [-width / 2, width / 2]) {
+        ctx.beginPath();
+        ctx.arc(x, y, 2.4, 0, Math.PI * 2);
+        ctx.fill();
+      }
+  });
+}
+
 /** Flat-topped red rocks of the canyon, their cliffs shaded to the south. */
-export function mesas(ctx: Ctx, rng: Rng): void {
-  for (let i = 0; i < 7; i++) {
-    const x = rng.range(0, W);
-    const y = rng.range(110, H - 110);
-    const rx = rng.range(28, 50);
+export function mesas(ctx: Ctx, rng: Rng, ground: SectionGround): void {
+  const places = openPlaces(ground, 7, () => ({
+    x: rng.range(0, W),
+    y: rng.range(110, H - 110),
+    r: rng.range(28, 50),
+  }));
+  for (const { x, y, r: rx } of places) {
     const ry = rx * 0.55;
     isolated(ctx, () => {
       ctx.fillStyle = withAlpha("#000000", 0.2);
@@ -105,8 +146,8 @@ export function mesas(ctx: Ctx, rng: Rng): void {
 }
 
 /** Peaks seen from above and a little from the south: a lit west face, a shaded east face, snow. */
-export function mountains(ctx: Ctx, rng: Rng): void {
-  const peaks = Array.from({ length: 22 }, () => ({
+export function mountains(ctx: Ctx, rng: Rng, ground: SectionGround): void {
+  const peaks = openPlaces(ground, 22, () => ({
     x: rng.range(-30, W + 30),
     y: rng.range(70, H - 60),
     r: rng.range(30, 62),

@@ -1,5 +1,5 @@
 // Painting helpers for the creature-battle game's scenes: skies, layered ridges, trees, clouds,
-// grass tufts and the two ground platforms the battle creatures stand on. All randomness comes from
+// grass tufts, sand ripples and the two ground platforms the battle creatures stand on. All randomness comes from
 // the seeded generator handed in.
 
 import type { Rng } from "../../src/lib/rng.ts";
@@ -227,6 +227,29 @@ export function lightShafts(
       ctx.lineTo(x + height * 0.35 - w * 0.5, height);
       ctx.closePath();
       ctx.fill();
+    }
+  });
+}
+
+/**
+ * Wind ripples in sand: wavy lines `width` wide, `gap` pixels apart from `from` down to before
+ * `to`. Each line is drawn in straight pieces `step` wide and swings `depth` pixels around its height
+ * y as sin(x / period + y · shift), so neighbouring lines are out of step.
+ */
+export function sandRipples(
+  ctx: Ctx,
+  lines: { color: string; width: number; from: number; to: number; gap: number },
+  wave: { step: number; period: number; shift: number; depth: number },
+): void {
+  isolated(ctx, () => {
+    ctx.strokeStyle = lines.color;
+    ctx.lineWidth = 2;
+    for (let y = lines.from; y < lines.to; y += lines.gap) {
+      ctx.beginPath();
+      ctx.moveTo(0, y);
+      for (let x = 0; x <= lines.width; x += wave.step)
+        ctx.lineTo(x, y + Math.sin(x / wave.period + y * wave.shift) * wave.depth);
+      ctx.stroke();
     }
   });
 }

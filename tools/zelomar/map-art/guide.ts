@@ -100,38 +100,31 @@ function drawBubble(ctx: Ctx): void {
   ctx.fillRect(31, BUBBLE_H - 36, 24, 8);
 }
 
-/** Lines of a story text as a picture that fits inside the bubble at (19, 24). */
-function storyText(lines: readonly string[]) {
+/**
+ * Three lines of a story text as a picture shown inside the bubble at (19, 24), centred on the
+ * bubble's middle, where its oval is wide enough for every line.
+ */
+function storyText(lines: readonly [string, string, string]) {
   return (ctx: Ctx) => {
     registerFonts();
-    ctx.font = font(15, FONT.textHeavy);
+    ctx.font = font(14, FONT.textHeavy);
     ctx.fillStyle = "#3a2a4a";
     ctx.textAlign = "center";
     lines.forEach((line, i) => {
-      ctx.fillText(line, 86, 16 + i * 19, 170);
+      ctx.fillText(line, 86, 14 + i * 17, 166);
     });
   };
 }
 
-const CAVE_TEXT = [
-  "The old cave doors",
-  "are open at last!",
-  "Stronger creatures wait",
-  "inside. Stay brave!",
-];
-const END_TEXT = [
-  "You beat every captain!",
-  "The whole island cheers",
-  "for you, champion.",
-  "Thank you for playing!",
-];
+const CAVE_TEXT = ["The old cave doors are open!", "Stronger creatures wait", "inside. Stay brave!"] as const;
+const END_TEXT = ["You beat every captain!", "The whole island cheers", "for you, champion!"] as const;
 
 export function guidePieces(): AtlasPiece[] {
   return [
     { id: `${ONBOARDING}tobeli.png`, width: FIGURE_W, height: FIGURE_H, draw: drawTobeli },
     { id: `${ONBOARDING}tobeli_hand.png`, width: 44, height: 96, draw: drawHand },
     { id: `${ONBOARDING}bubble.png`, width: BUBBLE_W, height: BUBBLE_H, draw: drawBubble },
-    { id: `${ONBOARDING}text/cave.png`, width: 172, height: 76, draw: storyText(CAVE_TEXT) },
-    { id: `${ONBOARDING}text/end.png`, width: 172, height: 76, draw: storyText(END_TEXT) },
+    { id: `${ONBOARDING}text/cave.png`, width: 172, height: 56, draw: storyText(CAVE_TEXT) },
+    { id: `${ONBOARDING}text/end.png`, width: 172, height: 56, draw: storyText(END_TEXT) },
   ];
 }

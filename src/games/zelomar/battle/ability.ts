@@ -6,13 +6,9 @@
 import type { Rng } from "../../../lib/rng.ts";
 import { GameplayDB } from "../data/gameplay-db.ts";
 import type { AbilityRecord, LevelStat, RangeText, VisualStep } from "../data/gameplay-types.ts";
+import { whole } from "../data/whole-number.ts";
 import { TweenChain } from "../toolkit/tween-chain.ts";
 import type { Mon } from "./mon.ts";
-
-/** Truncated to a whole number, as every reader of the document does. */
-export function whole(value: number | string): number {
-  return Math.trunc(Number(value));
-}
 
 /** What an effect step did: the scene shows the marker and moves the bars from it. */
 export interface EffectApplied {

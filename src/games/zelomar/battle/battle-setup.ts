@@ -5,8 +5,8 @@
 import type { Rng } from "../../../lib/rng.ts";
 import { GameplayDB } from "../data/gameplay-db.ts";
 import type { MapNodeRecord, RigStep, WildEntry } from "../data/gameplay-types.ts";
+import { whole } from "../data/whole-number.ts";
 import type { StartSessionRecord } from "../game/flow-events.ts";
-import { whole } from "./ability.ts";
 import type { BattleParty } from "./battle-ports.ts";
 import { Mon } from "./mon.ts";
 

@@ -3,7 +3,7 @@
 
 import { GameplayDB } from "../data/gameplay-db.ts";
 import type { CatchPoints } from "../data/gameplay-types.ts";
-import { whole } from "./ability.ts";
+import { whole } from "../data/whole-number.ts";
 
 /** The species' points at that level, or null when none applies. */
 export function getCatchOdds(speciesId: string, level: number): CatchPoints | null {

@@ -5,8 +5,9 @@
 
 import { GameplayDB } from "../data/gameplay-db.ts";
 import type { LevelEntry, MonRecord } from "../data/gameplay-types.ts";
+import { whole } from "../data/whole-number.ts";
 import { EventDispatcher, GameEvent } from "../display/game-event.ts";
-import { Ability, whole } from "./ability.ts";
+import { Ability } from "./ability.ts";
 
 /** The views a creature has built, told of its changes (mon-views.ts). */
 export interface MonViews {

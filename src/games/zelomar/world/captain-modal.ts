@@ -4,30 +4,27 @@
 
 import { GameplayDB } from "../data/gameplay-db.ts";
 import { DisplayObjectContainer } from "../display/display-object-container.ts";
-import { GameEvent } from "../display/game-event.ts";
-import { Sprite } from "../display/shape.ts";
+import { DisplayEvents, GameEvent } from "../display/game-event.ts";
+import { Rectangle } from "../display/geometry.ts";
 import { Game } from "../game/game.ts";
 import { Button } from "../toolkit/button.ts";
 import { NQAssets } from "../toolkit/nq-assets.ts";
-import { SoundMgr } from "../toolkit/sound-mgr.ts";
 import { TweenChain } from "../toolkit/tween-chain.ts";
 import { CaptainHud } from "./captain-hud.ts";
+import { appear, closeModal, dimLayer } from "./modal-look.ts";
 
 export class CaptainModal extends DisplayObjectContainer {
   static readonly FIGHT_EVENT = "FightEvent";
-  static readonly CLOSE_EVENT = "close";
+  static readonly CLOSE_EVENT = DisplayEvents.CLOSE;
 
   readonly _fightBtn: Button;
   readonly _closeBtn: Button;
 
   constructor(readonly _nodeId: number) {
     super();
-    const size = Game.getScreenSize();
-    const w = size?.width ?? 320;
-    const h = size?.height ?? 480;
-    const shade = this.addChild(new Sprite());
-    shade.graphics.beginFill(0x000000, 0.5);
-    shade.graphics.drawRect(0, 0, w, h);
+    const size = Game.getScreenSize() ?? new Rectangle(0, 0, 320, 480);
+    const { width: w, height: h } = size;
+    this.addChild(dimLayer(size));
     const back = this.addChild(NQAssets.getImage("images/map/modals/captain/bg.png"));
     back.x = w / 2 - back.width / 2;
     back.y = h / 2 - back.height / 2;
@@ -49,13 +46,7 @@ export class CaptainModal extends DisplayObjectContainer {
     this._fightBtn.enabled = this._closeBtn.enabled = false;
     this._fightBtn.addEventListener(Button.BUTTON_ACT_EVENT, this.handleFight);
     this._closeBtn.addEventListener(Button.BUTTON_ACT_EVENT, this.handleClose);
-    SoundMgr.playSound("screen_open");
-    this.alpha = 0.01;
-    TweenChain.get(this)
-      .wait(200)
-      .tto({ alpha: 1 }, 300)
-      .wait(100)
-      .call(() => this.enableMe());
+    appear(this, () => this.enableMe());
   }
 
   private enableMe(): void {
@@ -74,12 +65,8 @@ export class CaptainModal extends DisplayObjectContainer {
   };
 
   private readonly handleClose = (): void => {
-    SoundMgr.playSound("screen_open");
     this._fightBtn.enabled = this._closeBtn.enabled = false;
-    TweenChain.get(this)
-      .tto({ alpha: 0.01 }, 150)
-      .wait(50)
-      .call(() => this.dispatchEvent(new GameEvent(CaptainModal.CLOSE_EVENT)));
+    closeModal(this);
   };
 
   destroy(): void {

@@ -5,10 +5,7 @@ import type { MapNodeRecord } from "../data/gameplay-types.ts";
 import { whole } from "../data/whole-number.ts";
 import { DrawBuffer } from "../toolkit/draw-buffer.ts";
 import { NQAssets } from "../toolkit/nq-assets.ts";
-import { pathDots } from "./map-rules.ts";
-
-/** The bottom edge of the first section, in background coordinates. */
-const FIRST_BOTTOM = 140;
+import { pathDots, sectionTop } from "./map-rules.ts";
 
 export function sectionNames(phaseTwo: boolean): string[] {
   return ["bg1", "bg2", "bg3", phaseTwo ? "bg4b" : "bg4a"];
@@ -21,13 +18,10 @@ export function buildMapBackground(
   phaseTwo: boolean,
 ): DrawBuffer {
   const buffer = new DrawBuffer();
-  let bottom = FIRST_BOTTOM;
-  for (const name of sectionNames(phaseTwo)) {
+  sectionNames(phaseTwo).forEach((name, index) => {
     const section = buffer.add(NQAssets.getImage(`images/map/bgs/${name}.jpg`));
-    section.y = bottom - section.height;
-    // Each section overlaps the one below by one pixel.
-    bottom = section.y + 1;
-  }
+    section.y = sectionTop(index, section.height);
+  });
   for (const node of shown) {
     const id = whole(node.id);
     if (id === 1) continue;

@@ -47,6 +47,17 @@ export function unlockedNodes(
   return unlocked;
 }
 
+/** The bottom edge of the first background section, in background coordinates. */
+const FIRST_SECTION_BOTTOM = 140;
+
+/**
+ * The top edge of background section `index` (0 the bottom one), each `height` pixels high and
+ * overlapping the one below by one pixel, in background coordinates.
+ */
+export function sectionTop(index: number, height: number): number {
+  return FIRST_SECTION_BOTTOM - height - index * (height - 1);
+}
+
 /** A node's point in the background's coordinates, whose y grows downward from the map's bottom. */
 export function backgroundPoint(node: MapNodeRecord): { x: number; y: number } {
   return { x: Number(node.pos[0]), y: -Number(node.pos[1]) };
