@@ -2,7 +2,6 @@
 
 import type { BelloranConfig } from "../../src/games/belloran/belloran-config.ts";
 import type { GameData } from "../../src/games/cardtile/game-def.ts";
-import { toLanguageData } from "../../src/games/cardtile/runtime/languages.ts";
 import { COMMON_TEXTS } from "../cardtile/common-texts.ts";
 import { named, numbered } from "../cardtile/picture-lists.ts";
 import { SWITCH_AND_LANGUAGE_KEYS } from "../cardtile/saved-keys.ts";
@@ -53,6 +52,6 @@ export const BELLORAN: GameData<BelloranConfig> = {
     num3: "number",
     ...SWITCH_AND_LANGUAGE_KEYS,
   },
-  texts: toLanguageData({ ...COMMON_TEXTS, ...BELLORAN_HELP }),
+  texts: { ...COMMON_TEXTS, ...BELLORAN_HELP },
   screens: BELLORAN_SCREENS,
 };

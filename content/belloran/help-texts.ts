@@ -1,8 +1,8 @@
 // The mahjong game's "how to play" text in every language.
 
-import type { Translations } from "../../src/games/cardtile/runtime/languages.ts";
+import type { TextRows } from "../../src/games/cardtile/runtime/languages.ts";
 
-export const BELLORAN_HELP: Readonly<Record<string, Translations>> = {
+export const BELLORAN_HELP: TextRows = {
   d_HowtoplayText_MahjongMain: {
     en: "Tap two matching free tiles to take them off: a tile is free when nothing lies on it and its left or right side is open. Every pair fills the three counters, quick pairs and the gold, jade and ruby tiles most. Fill all three within the castle's five boards to build it, and clear each board before its time runs out. Stuck? Use Hint or Shuffle.",
     hi: "Do ek jaisi free tiles tap karke hataiye: tile free hai jab us par kuch na ho aur uska baayan ya daayan kinara khula ho. Har joda teeno counter bharta hai, jaldi bane jode aur sone, jade aur manik ki tiles sabse zyada. Kile ke paanch board mein teeno counter bhariye to kila banega, aur har board samay khatam hone se pehle saaf kijiye. Atak gaye? Sanket ya Phentein dabaiye.",

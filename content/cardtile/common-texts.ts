@@ -2,9 +2,9 @@
 // own "how to play" texts (content/<game>/help-texts.ts). Hindi is written in Latin letters, as
 // players of these games type it, except the few labels that read better in Devanagari.
 
-import type { Translations } from "../../src/games/cardtile/runtime/languages.ts";
+import type { TextRows } from "../../src/games/cardtile/runtime/languages.ts";
 
-export const COMMON_TEXTS: Readonly<Record<string, Translations>> = {
+export const COMMON_TEXTS: TextRows = {
   d_ContinuePreviousGame: {
     en: "Continue Game",
     hi: "Khel Jaari Rakhein",

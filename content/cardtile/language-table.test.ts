@@ -1,6 +1,10 @@
 import { describe, expect, it } from "vitest";
 import type { GameData } from "../../src/games/cardtile/game-def.ts";
-import { COLUMN_LANGUAGES, columnForLocale } from "../../src/games/cardtile/runtime/languages.ts";
+import {
+  COLUMN_LANGUAGES,
+  columnForLocale,
+  toLanguageData,
+} from "../../src/games/cardtile/runtime/languages.ts";
 import { BELLORAN } from "../belloran/game-def.ts";
 import { MARDUSK } from "../mardusk/game-def.ts";
 import { OSSENTA } from "../ossenta/game-def.ts";
@@ -46,39 +50,42 @@ function layoutKeys(def: GameData): string[] {
 const GAMES = [BELLORAN, MARDUSK, OSSENTA];
 
 describe.each(GAMES.map((def) => [def.name, def] as const))("the text table of %s", (_name, def) => {
+  // The table as the page lays it out in columns.
+  const texts = toLanguageData(def.texts);
+
   it("gives every key a text in every column", () => {
-    for (const [key, row] of Object.entries(def.texts)) {
+    for (const [key, row] of Object.entries(texts)) {
       expect(row, key).toHaveLength(COLUMN_LANGUAGES.length);
       for (const [column, text] of row.entries()) expect(text.trim(), `${key} column ${column}`).not.toBe("");
     }
   });
 
   it("repeats the texts of the columns that share a language", () => {
-    for (const [key, row] of Object.entries(def.texts)) {
+    for (const [key, row] of Object.entries(texts)) {
       expect(row[1], key).toBe(row[0]);
       expect([row[6], row[7]], key).toEqual([row[5], row[5]]);
     }
   });
 
   it("holds every key its screens look up", () => {
-    for (const key of [...SCREEN_KEYS, ...layoutKeys(def)]) expect(def.texts, key).toHaveProperty(key);
+    for (const key of [...SCREEN_KEYS, ...layoutKeys(def)]) expect(texts, key).toHaveProperty(key);
   });
 
   it("writes Hindi in Latin letters except the labels kept in Devanagari", () => {
     const devanagari = /[\u0900-\u097F]/;
     const hindi = COLUMN_LANGUAGES.indexOf("hi");
     const kept = ["d_TotalScore", "d_Pass", "d_Knock", "d_Count", "d_LevelFailed"];
-    for (const [key, row] of Object.entries(def.texts))
+    for (const [key, row] of Object.entries(texts))
       expect(devanagari.test(row[hindi]), key).toBe(kept.includes(key));
   });
 
   it("gives keys of different meaning different texts in every language", () => {
-    const rows = Object.entries(def.texts);
+    const rows = Object.entries(texts);
     for (const [column, language] of COLUMN_LANGUAGES.entries()) {
       const byText = new Map<string, string>();
       for (const [key, row] of rows) {
         const other = byText.get(row[column]);
-        if (other !== undefined && def.texts[other][0] !== row[0])
+        if (other !== undefined && texts[other][0] !== row[0])
           expect.fail(`${language}: "${row[column]}" stands for both ${other} and ${key}`);
         byText.set(row[column], key);
       }
@@ -86,7 +93,7 @@ describe.each(GAMES.map((def) => [def.name, def] as const))("the text table of %
   });
 
   it("names the quit question on the More button in English", () => {
-    expect(def.texts.d_More[0]).toBe("Quit Game");
+    expect(texts.d_More[0]).toBe("Quit Game");
   });
 });
 

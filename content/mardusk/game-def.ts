@@ -1,7 +1,6 @@
 // The hidden-object game `Mardusk`: its configuration, pictures, font, saved keys, texts and layouts.
 
 import type { GameData } from "../../src/games/cardtile/game-def.ts";
-import { toLanguageData } from "../../src/games/cardtile/runtime/languages.ts";
 import type { MarduskConfig } from "../../src/games/mardusk/mardusk-config.ts";
 import { COMMON_TEXTS } from "../cardtile/common-texts.ts";
 import { LEVEL_MAP_KEYS, SWITCH_AND_LANGUAGE_KEYS } from "../cardtile/saved-keys.ts";
@@ -24,6 +23,6 @@ export const MARDUSK: GameData<MarduskConfig> = {
   pictures: MARDUSK_PICTURES,
   fonts: [{ family: "Open Sans", weight: 600 }],
   storageShapes: { ...LEVEL_MAP_KEYS, ...SWITCH_AND_LANGUAGE_KEYS },
-  texts: toLanguageData({ ...COMMON_TEXTS, ...MARDUSK_HELP }),
+  texts: { ...COMMON_TEXTS, ...MARDUSK_HELP },
   screens: MARDUSK_SCREENS,
 };

@@ -1,9 +1,9 @@
 // The hidden-object game's "how to play" texts in every language: the help screen's rules and the
 // first level's note on zooming.
 
-import type { Translations } from "../../src/games/cardtile/runtime/languages.ts";
+import type { TextRows } from "../../src/games/cardtile/runtime/languages.ts";
 
-export const MARDUSK_HELP: Readonly<Record<string, Translations>> = {
+export const MARDUSK_HELP: TextRows = {
   d_HowtoplayText_MahjongMain: {
     en: "Every picture hides a collection of objects. First find the objects shown in the bar below, then the hidden numbers, then the objects by their shadows. Pinch or press and hold to zoom, drag to look around. A wrong tap costs time, a hint costs points.",
     hi: "Har tasveer mein kai cheezein chhupi hain. Pehle neeche ki patti mein dikhi cheezein dhoondhiye, phir chhupe hue ank, phir parchhaiyon se cheezein. Zoom ke liye chutki bhariye ya dabaye rakhiye, dekhne ke liye kheenchiye. Galat tap se samay aur sanket se score ghatta hai.",

@@ -1,7 +1,6 @@
 // The pyramid game `Ossenta`: its configuration, pictures, font, saved keys, texts and layouts.
 
 import type { GameData } from "../../src/games/cardtile/game-def.ts";
-import { toLanguageData } from "../../src/games/cardtile/runtime/languages.ts";
 import type { OssentaConfig } from "../../src/games/ossenta/ossenta-config.ts";
 import { COMMON_TEXTS } from "../cardtile/common-texts.ts";
 import { named, numbered } from "../cardtile/picture-lists.ts";
@@ -38,6 +37,6 @@ export const OSSENTA: GameData<OssentaConfig> = {
   ],
   fonts: [{ family: "Open Sans", weight: 600 }],
   storageShapes: { ...LEVEL_MAP_KEYS, ...SWITCH_AND_LANGUAGE_KEYS },
-  texts: toLanguageData({ ...COMMON_TEXTS, ...OSSENTA_TEXTS }),
+  texts: { ...COMMON_TEXTS, ...OSSENTA_TEXTS },
   screens: OSSENTA_SCREENS,
 };

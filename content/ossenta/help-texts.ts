@@ -1,9 +1,9 @@
 // The pyramid game's own texts in every language: its "how to play" and the settings panel's note
 // on the reset.
 
-import type { Translations } from "../../src/games/cardtile/runtime/languages.ts";
+import type { TextRows } from "../../src/games/cardtile/runtime/languages.ts";
 
-export const OSSENTA_TEXTS: Readonly<Record<string, Translations>> = {
+export const OSSENTA_TEXTS: TextRows = {
   d_HowtoplayText_MahjongMain: {
     en: "Remove pairs of open cards whose values add up to 13 (Ace 1, Jack 11, Queen 12). Kings go alone, and a wild card pairs with any card. Tap the stock to turn up a new card. Undo takes back a move for 200 points. Clear the pyramid before the time runs out!",
     hi: "Khule patton ke aise jode hataiye jinka jod 13 ho (Ikka 1, Ghulam 11, Rani 12). Badshah akela hat jaata hai, aur joker kisi bhi patte ke saath jodi banata hai. Naya patta kholne ke liye gaddi par tap kijiye. Waapas Lein 200 ank mein ek chaal palat deta hai. Samay se pehle piramid saaf kijiye!",

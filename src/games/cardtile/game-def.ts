@@ -8,7 +8,7 @@ import type { GameEvent } from "./play/play-events.ts";
 import type { PlayRules, RulesFactory } from "./play/play-rules.ts";
 import type { SoundSprite } from "./runtime/game-sound.ts";
 import type { StoredShape } from "./runtime/game-storage.ts";
-import type { LanguageData } from "./runtime/languages.ts";
+import type { TextRows } from "./runtime/languages.ts";
 import type { PlayBoard } from "./screens/play-board.ts";
 import type { ScreenLayouts } from "./screens/screen-layouts.ts";
 import type { MapScreen, Skeleton } from "./skeleton.ts";
@@ -40,7 +40,8 @@ export interface GameData<C extends GameConfigBase = GameConfigBase> {
   fonts: readonly FontEntry[];
   /** What each saved key holds, so a value of the wrong shape reads as never stored. */
   storageShapes: Readonly<Record<string, StoredShape>>;
-  texts: LanguageData;
+  /** Spread over the text table's columns when the page boots. */
+  texts: TextRows;
   screens: ScreenLayouts;
 }
 

@@ -20,6 +20,7 @@ import { GameSound } from "./runtime/game-sound.ts";
 import { createGameStorage, type GameStorage } from "./runtime/game-storage.ts";
 import { hostConfig, pacer } from "./runtime/host-globals.ts";
 import { LanguageUI } from "./runtime/language-ui.ts";
+import { toLanguageData } from "./runtime/languages.ts";
 import { SCORE_SETTINGS } from "./runtime/score-settings.ts";
 import { ThirdParty } from "./runtime/third-party.ts";
 import { createRouter } from "./screen-router.ts";
@@ -162,7 +163,7 @@ function buildServices(
     loadingComplete: () => hooks.loadingComplete(),
     alert: (message) => window.alert(message),
   });
-  const ui = new LanguageUI({ texts: def.texts, storage, resource: loader.resource, stage });
+  const ui = new LanguageUI({ texts: toLanguageData(def.texts), storage, resource: loader.resource, stage });
   document.addEventListener("gameready", (event) => {
     sound.init(def.config.soundSprite);
     hiscore.init((event as GameReadyEvent).gameName);

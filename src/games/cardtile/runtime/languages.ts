@@ -45,6 +45,9 @@ export const LANGUAGE_CHOICES: readonly { code: LanguageCode; name: string }[] =
 /** One text key's texts, one per language. */
 export type Translations = Readonly<Record<LanguageCode, string>>;
 
+/** A game's texts as written: key → one text per language. */
+export type TextRows = Readonly<Record<string, Translations>>;
+
 /** A text table: key → one text per column, in column order. */
 export type LanguageData = Readonly<Record<string, readonly string[]>>;
 
@@ -52,7 +55,7 @@ export function toColumns(texts: Translations): string[] {
   return COLUMN_LANGUAGES.map((code) => texts[code]);
 }
 
-export function toLanguageData(rows: Readonly<Record<string, Translations>>): LanguageData {
+export function toLanguageData(rows: TextRows): LanguageData {
   return Object.fromEntries(Object.entries(rows).map(([key, texts]) => [key, toColumns(texts)]));
 }
 
