@@ -5,10 +5,14 @@ import { expect, type Page } from "@playwright/test";
 import { byKey, gameAddress, seedSaves } from "./cardtile-page.ts";
 import { advanceClock, onManualClock } from "./page-clock.ts";
 
-/** Opens the game on a hand-moved clock with a fixed deal and lets its menu come in. */
+/**
+ * Opens the game on a hand-moved clock with a fixed deal and lets its menu come in. No interstitial
+ * ever loads, so the one the pacer asks for at a castle's end (due on this clock a second later)
+ * never covers the map the test goes on with.
+ */
 export async function openBelloran(page: Page, saves: Record<string, unknown> = {}): Promise<void> {
   await seedSaves(page, "Belloran", { language: "en", ...saves });
-  await page.goto(onManualClock(gameAddress("Belloran", "?width=480&seed=7")));
+  await page.goto(onManualClock(gameAddress("Belloran", "?width=480&seed=7&bridge.adsFail=1")));
   await expect(byKey(page, "d_Play")).toBeAttached();
   await advanceClock(page, 1500);
   await expect(byKey(page, "d_More")).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { gamePath, openGame, pageLines, pressBack, WEB_ROOT, waitForLine } from "./host-fixtures.ts";
-import { stopPageClock } from "./page-clock.ts";
+import { advanceClock, onManualClock } from "./page-clock.ts";
 
 // The host layer and the pacer on every game page, in Chromium with the bridge stand-in.
 
@@ -86,23 +86,23 @@ test("a page without the bridge loads its host layer without an error", async ({
 
 test.describe("back", () => {
   test('"No" keeps the game, and the interstitial the pacer asked for comes over it', async ({ page }) => {
-    await page.clock.install();
-    const path = await openGame(page, "Tarvel");
+    const path = gamePath("Tarvel");
+    // The page's timers move only when the test moves them.
+    await page.goto(onManualClock(`${path}?width=480`));
+    await waitForLine(page, path, "event deviceready");
     await waitForLine(page, path, "event adloaded");
-    // From here on time moves only when the test moves it.
-    await stopPageClock(page);
     await pressBack(page);
     const dialog = page.getByRole("alertdialog");
     await expect(dialog.getByRole("heading")).toHaveText("Tarvel");
     await expect(dialog).toContainText("Are you sure to quit?");
     await expect(dialog.getByRole("button")).toHaveText(["Yes", "No"]);
     await dialog.getByRole("button", { name: "No" }).click();
+    await expect(dialog).toHaveCount(0);
 
     // Google Play's early interstitials come 1000 ms after the request, plus the parking page's 1000.
-    await page.clock.fastForward(1900);
-    await expect(dialog).toHaveCount(0);
+    await advanceClock(page, 1999);
     expect(await pageLines(page, path)).not.toContain("call ads.show");
-    await page.clock.fastForward(200);
+    await advanceClock(page, 1);
     const ad = page.getByRole("dialog", { name: "Test advertisement" });
     await expect(ad).toBeVisible();
     await ad.getByRole("button", { name: "Close advertisement" }).click();
@@ -112,12 +112,11 @@ test.describe("back", () => {
     // Once an interstitial was dismissed on the page, back asks the pacer no more.
     await pressBack(page);
     await expect(dialog).toBeVisible();
-    await page.clock.fastForward(10_000);
-    await expect(ad).toHaveCount(0);
     await dialog.getByRole("button", { name: "No" }).click();
-    await page.clock.fastForward(10);
     await expect(dialog).toHaveCount(0);
+    await advanceClock(page, 10_000);
     expect((await pageLines(page, path)).filter((line) => line === "call ads.show")).toHaveLength(1);
+    await expect(ad).toHaveCount(0);
   });
 
   test('"Yes" silences the page, unloads its sounds, holds the ad callbacks and opens the launcher', async ({

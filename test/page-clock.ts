@@ -1,7 +1,5 @@
-// A page's time in browser tests. A page opened with `onManualClock(address)` runs on a clock that
-// only the test moves (`advanceClock`); `stopPageClock` is for pages left on their own timers under
-// Playwright's fake clock, whose time runs on while the test reads it, so the pause point is taken
-// a little ahead and taken again if the page got there first.
+// A page's time in browser tests: a page opened with `onManualClock(address)` runs on a clock that
+// only the test moves (`advanceClock`).
 
 import type { Page } from "@playwright/test";
 import { MANUAL_CLOCK_QUERY, type ManualClock } from "../src/platform/page-clock.ts";
@@ -18,16 +16,4 @@ export async function advanceClock(page: Page, milliseconds: number): Promise<vo
     if (clock?.advance === undefined) throw new Error("the page is not on a clock moved by hand");
     clock.advance(ms);
   }, milliseconds);
-}
-
-export async function stopPageClock(page: Page, aheadMs = 50): Promise<void> {
-  for (let attempt = 1; ; attempt++) {
-    const now = await page.evaluate(() => Date.now());
-    try {
-      await page.clock.pauseAt(now + aheadMs * attempt);
-      return;
-    } catch (error) {
-      if (attempt >= 5 || !String(error).includes("to the past")) throw error;
-    }
-  }
 }

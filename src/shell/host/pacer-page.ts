@@ -1,6 +1,7 @@
 // The pacer script of a game page: publishes `vanu` and sets `vanu_Ready`. The host configuration
 // is looked up at each request, since on one page the pacer loads before the host script.
 
+import { pageClock } from "../../platform/page-clock.ts";
 import { createPacer, type Pacer, type PacerHost } from "./pacer.ts";
 
 interface PacerWindow {
@@ -15,9 +16,10 @@ export function startPacerPage(extraDelay: number): Pacer {
   const pacer = createPacer({
     extraDelay,
     host: () => page.gConfig ?? null,
+    // The wall clock, since the session record it is measured against outlives the page.
     now: () => Date.now(),
     schedule: (action, ms) => {
-      window.setTimeout(action, ms);
+      pageClock().setTimeout(action, ms);
     },
   });
   page.vanu = pacer;
