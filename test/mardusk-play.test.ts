@@ -156,6 +156,10 @@ test.describe("the hidden-object game", () => {
     await page.mouse.click(at.x, at.y);
     expect(await score(page)).toBe(200);
     expect(await time(page)).toBe(before - 150);
+    // The miss marker still rising under the finger takes nothing from the next tap.
+    await expect(page.locator(".miss-marker")).toHaveCount(1);
+    await page.mouse.click(at.x, at.y);
+    expect(await time(page)).toBe(before - 300);
   });
 
   test("the first level's help lies over the play screen, the clock running, until a tap", async ({
@@ -214,6 +218,21 @@ test.describe("the hidden-object game", () => {
     await expect(page.locator(".map-best")).toHaveText(["5200", "6100", String(bonus)]);
     await expect(page.locator(".map-sum")).toHaveText(String(11300 + bonus));
   });
+});
+
+test("once the game is complete the map shows all eight levels with their scores, and Play starts the last", async ({
+  page,
+}) => {
+  const records = [1, 2, 3, 4, 5, 6, 7, 8].map((level) => [1000 * level, 10]);
+  await openGame(page, { level: 9, score: records });
+  await advanceClock(page, 1000);
+  await byKey(page, "d_Play").click();
+  await expect(page.locator(".map-level")).toHaveCount(8);
+  await expect(page.locator(".map-best")).toHaveText(records.map(([best]) => String(best)));
+  await expect(page.locator(".map-sum")).toHaveText("36000");
+  await page.locator(".map-play").click();
+  await expect(page.locator(".hud-value").filter({ hasText: "/8" })).toHaveText("8/8");
+  await expect(page.locator(".thumb")).toHaveCount(15);
 });
 
 test("after a Reset, a first completion that scores nothing still leaves records the map can read", async ({

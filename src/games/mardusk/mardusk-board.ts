@@ -195,6 +195,7 @@ export class MarduskBoard implements PlayBoard<MarduskEvent> {
     const picture = this.picture;
     if (picture === null) return;
     const marker = play.getImg(MISS, null, this.lastTap.x - 50, this.lastTap.y - 30, BAR_MARGIN, 40);
+    marker.classList.add("miss-marker");
     addTo(marker, picture.div_all, play.data);
     moveBy(marker, 0, -RISE_PX, RISE_MS, () => marker.remove());
   }

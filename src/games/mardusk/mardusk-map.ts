@@ -5,9 +5,9 @@ import { caption, textButton } from "../cardtile/elements/text-button.ts";
 import { onTap } from "../cardtile/input/gestures.ts";
 import { GameMap } from "../cardtile/screens/game-map.ts";
 import type { Skeleton } from "../cardtile/skeleton.ts";
-import { parseMapPlaces } from "./item-data.ts";
+import { LEVELS, parseMapPlaces } from "./item-data.ts";
 import type { MarduskConfig } from "./mardusk-config.ts";
-import { mapRecords, totalScore } from "./records.ts";
+import { type LevelRecord, mapRecords, totalScore } from "./records.ts";
 
 const LEVEL_BUTTON = { id: "button2", width: 42, height: 24 };
 /** The best score under a level's button: offset from the button, size, font. */
@@ -61,6 +61,11 @@ export class MarduskMap extends GameMap {
     caption(game.ui, layout.total, game.stage, this.data).classList.add("map-total");
     this.field(TOTAL.at, TOTAL, "map-sum", stored > 1 ? totalScore(records) : 0);
     game.ui.scaleTexts();
+  }
+
+  /** Starts a level; past the last level (the game complete) it is the last one again. */
+  override playGame(maxlevel: number, records: LevelRecord[], level: number): void {
+    super.playGame(maxlevel, records, Math.min(level, LEVELS));
   }
 
   /** A number field of the map showing `value`. */

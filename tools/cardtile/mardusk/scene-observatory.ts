@@ -92,6 +92,41 @@ function starChart(ctx: Ctx, x: number, y: number, width: number, height: number
   ctx.strokeRect(x, y, width, height);
 }
 
+/** A round brass rail across the picture, `thick` px high, its top at `y`. */
+function brassRail(ctx: Ctx, y: number, thick: number): void {
+  ctx.fillStyle = linearGradient(ctx, 0, y, 0, y + thick, [
+    shade(BRASS, -0.2),
+    shade(BRASS, 0.55),
+    BRASS,
+    shade(BRASS, -0.55),
+  ]);
+  ctx.fillRect(0, y, 1600, thick);
+  ctx.fillStyle = withAlpha("#000000", 0.35);
+  ctx.fillRect(0, y + thick, 1600, 3);
+}
+
+/** The curtains' brass rod along the top, with the rings they hang from and a finial at each end. */
+function curtainRod(ctx: Ctx): void {
+  brassRail(ctx, 2, 16);
+  for (const side of [-1, 1]) {
+    const edge = side < 0 ? 0 : 1600;
+    for (let k = 0; k < 5; k++) {
+      const x = edge - side * (30 + k * 46);
+      ctx.strokeStyle = linearGradient(ctx, x - 10, 0, x + 10, 0, [shade(BRASS, 0.4), shade(BRASS, -0.5)]);
+      ctx.lineWidth = 4;
+      ctx.beginPath();
+      ctx.ellipse(x, 12, 9, 13, 0, 0, Math.PI * 2);
+      ctx.stroke();
+    }
+  }
+  for (const x of [14, 1586]) {
+    ctx.beginPath();
+    ctx.arc(x, 10, 14, 0, Math.PI * 2);
+    ctx.fillStyle = radialGradient(ctx, x - 4, 5, 1, 15, [shade(BRASS, 0.7), BRASS, shade(BRASS, -0.6)]);
+    ctx.fill();
+  }
+}
+
 export const OBSERVATORY: Scene = {
   light: LIGHT,
   numberInk: "#f0dca0",
@@ -164,15 +199,17 @@ export const OBSERVATORY: Scene = {
         ctx.stroke();
       }
     }
-    ctx.fillStyle = "#e0b040";
-    ctx.fillRect(0, 0, 1600, 18);
-    // The gallery's railing.
-    ctx.fillStyle = linearGradient(ctx, 0, 760, 0, 784, [shade(BRASS, 0.4), shade(BRASS, -0.4)]);
-    ctx.fillRect(0, 760, 1600, 22);
+    curtainRod(ctx);
+    // The gallery's railing: balusters between a handrail and a foot rail, both round brass.
     for (let x = 60; x < 1600; x += 120) {
       ctx.fillStyle = linearGradient(ctx, x - 8, 0, x + 8, 0, [shade(BRASS, 0.3), shade(BRASS, -0.5)]);
       ctx.fillRect(x - 7, 780, 14, 180);
+      ctx.fillStyle = radialGradient(ctx, x - 3, 782, 1, 14, [shade(BRASS, 0.5), shade(BRASS, -0.4)]);
+      ctx.beginPath();
+      ctx.ellipse(x, 786, 13, 8, 0, 0, Math.PI * 2);
+      ctx.fill();
     }
-    ctx.fillRect(0, 900, 1600, 14);
+    brassRail(ctx, 758, 24);
+    brassRail(ctx, 898, 16);
   },
 };

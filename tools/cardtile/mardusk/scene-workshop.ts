@@ -3,7 +3,7 @@
 
 import type { Rng } from "../../../src/lib/rng.ts";
 import { shade, withAlpha } from "../../art/color.ts";
-import { linearGradient, radialGradient, vignette } from "../../art/paint.ts";
+import { groundShadow, linearGradient, radialGradient, vignette } from "../../art/paint.ts";
 import type { Ctx } from "../../art/picture.ts";
 import { roundRect } from "../../art/shapes.ts";
 import { decoys } from "./decoys.ts";
@@ -72,6 +72,75 @@ function toolBoard(ctx: Ctx, x: number, y: number, width: number, height: number
   }
 }
 
+/** A cast-iron vice bolted to the bench's front: its jaws, its screw and the tommy bar. */
+function benchVice(ctx: Ctx): void {
+  const iron = "#3e5a52";
+  const body = (x: number, y: number, width: number, height: number, r: number) => {
+    roundRect(ctx, x, y, width, height, r);
+    ctx.fillStyle = linearGradient(ctx, x, y, x, y + height, [shade(iron, 0.35), iron, shade(iron, -0.55)]);
+    ctx.fill();
+    ctx.strokeStyle = shade(iron, -0.7);
+    ctx.lineWidth = 3;
+    ctx.stroke();
+  };
+  groundShadow(ctx, 250, 700, 150, 18, 0.45);
+  // The clamp under the bench top and its bolt heads.
+  body(170, 600, 170, 96, 16);
+  for (const bx of [196, 314]) {
+    ctx.beginPath();
+    ctx.arc(bx, 676, 8, 0, Math.PI * 2);
+    ctx.fillStyle = radialGradient(ctx, bx - 2, 674, 1, 9, ["#c8ccd0", "#5a5e62", "#202224"]);
+    ctx.fill();
+  }
+  // The fixed jaw at the back, the sliding jaw in front on its square slide.
+  body(250, 520, 96, 96, 10);
+  ctx.fillStyle = linearGradient(ctx, 0, 600, 0, 628, ["#8a8e92", "#3a3c40"]);
+  ctx.fillRect(110, 600, 150, 26);
+  body(150, 528, 92, 90, 10);
+  // Hardened steel plates facing each other, crosshatched to grip.
+  for (const jx of [236, 250]) {
+    ctx.fillStyle = linearGradient(ctx, jx, 0, jx + 14, 0, ["#d8dce0", "#7a7e84"]);
+    ctx.fillRect(jx, 518, 14, 40);
+  }
+  ctx.strokeStyle = withAlpha("#202428", 0.6);
+  ctx.lineWidth = 1;
+  for (let y = 522; y < 556; y += 6) {
+    ctx.beginPath();
+    ctx.moveTo(236, y);
+    ctx.lineTo(264, y + 4);
+    ctx.stroke();
+  }
+  // The screw out of the sliding jaw, its collar and the tommy bar through it.
+  ctx.fillStyle = linearGradient(ctx, 0, 562, 0, 586, ["#d0d4d8", "#6a6e74", "#2a2c30"]);
+  ctx.fillRect(72, 562, 80, 24);
+  ctx.strokeStyle = withAlpha("#1a1c20", 0.5);
+  ctx.lineWidth = 2;
+  for (let x = 78; x < 150; x += 8) {
+    ctx.beginPath();
+    ctx.moveTo(x, 562);
+    ctx.lineTo(x + 4, 586);
+    ctx.stroke();
+  }
+  body(58, 552, 26, 44, 6);
+  ctx.fillStyle = linearGradient(ctx, 64, 0, 78, 0, ["#e0e4e8", "#7a7e84", "#3a3c40"]);
+  ctx.fillRect(64, 470, 14, 200);
+  for (const by of [470, 670]) {
+    ctx.beginPath();
+    ctx.arc(71, by, 12, 0, Math.PI * 2);
+    ctx.fillStyle = radialGradient(ctx, 67, by - 4, 1, 13, ["#f0f2f4", "#8a8e94", "#2a2c30"]);
+    ctx.fill();
+  }
+  // Lamplight along the jaws' top edges.
+  ctx.strokeStyle = withAlpha("#ffd890", 0.55);
+  ctx.lineWidth = 3;
+  ctx.beginPath();
+  ctx.moveTo(156, 530);
+  ctx.lineTo(236, 530);
+  ctx.moveTo(264, 522);
+  ctx.lineTo(340, 522);
+  ctx.stroke();
+}
+
 export const WORKSHOP: Scene = {
   light: LIGHT,
   numberInk: "#e8c888",
@@ -136,14 +205,7 @@ export const WORKSHOP: Scene = {
     vignette(ctx, 1600, 960, 0.55);
   },
   foreground(ctx) {
-    // The vice bolted to the bench's front.
-    ctx.fillStyle = linearGradient(ctx, 0, 560, 0, 720, ["#5a5a62", "#2a2a30"]);
-    roundRect(ctx, 160, 540, 170, 130, 14);
-    ctx.fill();
-    ctx.fillStyle = "#3a3a40";
-    ctx.fillRect(120, 600, 250, 30);
-    ctx.fillStyle = "#8a8a92";
-    ctx.fillRect(60, 606, 90, 16);
+    benchVice(ctx);
     // The great gear in the right corner.
     gear(ctx, 1420, 860, 230, 16, "#a87a30");
     gear(ctx, 1130, 930, 120, 12, "#7a7a82");

@@ -79,7 +79,6 @@ export class GameMap {
   /** Starts a level through the advertisement gate; the play screen is built before the map goes. */
   playGame(...args: unknown[]): void {
     const { game } = this;
-    if (game.def.name === "Mardusk" && typeof args[2] === "number" && args[2] > 8) args[2] = 8;
     this.gate.pass(() => {
       game.play.showPlay(...args);
       this.remAll();
