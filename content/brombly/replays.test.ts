@@ -12,6 +12,7 @@ import { REPLAYS_6_TO_10 } from "./replays/levels-06-10.ts";
 import { REPLAYS_11_TO_15 } from "./replays/levels-11-15.ts";
 import { REPLAYS_16_TO_20 } from "./replays/levels-16-20.ts";
 import { REPLAYS_21_TO_25 } from "./replays/levels-21-25.ts";
+import { REPLAYS_26_TO_30 } from "./replays/levels-26-30.ts";
 import { bromblyTables } from "./tables.ts";
 
 describe("Brombly's levels", () => {
@@ -27,6 +28,29 @@ describe("Brombly's levels", () => {
     },
   );
 
+  // Links that rely on the stacking order: a point on two bodies takes the lowest one not yet taken.
+  it.each([
+    { level: 26, trigger: [356, 98], targets: ["unclickable_block5 122", "block_4 20", "block_1 122"] },
+    { level: 26, trigger: [420, 276], targets: ["block_11 40"] },
+    {
+      level: 28,
+      trigger: [338, 135],
+      targets: [
+        "unclickable_block6 320",
+        "unclickable_block6 328",
+        "unclickable_block6 190",
+        "unclickable_block6 290",
+      ],
+    },
+  ])("level $level: the trigger at $trigger removes $targets", ({ level, trigger, targets }) => {
+    enterLevel(headlessGame(bromblyTables), level);
+    const found = game.level?.placed.find(
+      (object) => !(object instanceof SimpleCar) && object.x === trigger[0] && object.y === trigger[1],
+    );
+    if (found === undefined || found instanceof SimpleCar) throw new Error("no trigger there");
+    expect(found.targets?.map((target) => `${target.name} ${target.x}`)).toEqual(targets);
+  });
+
   it.each(
     [
       ...REPLAYS_1_TO_5,
@@ -34,6 +58,7 @@ describe("Brombly's levels", () => {
       ...REPLAYS_11_TO_15,
       ...REPLAYS_16_TO_20,
       ...REPLAYS_21_TO_25,
+      ...REPLAYS_26_TO_30,
     ].map((replay, i) => ({
       ...replay,
       i,

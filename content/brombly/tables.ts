@@ -6,6 +6,7 @@ import { LEVELS_6_TO_10 } from "./levels-06-10.ts";
 import { LEVELS_11_TO_15 } from "./levels-11-15.ts";
 import { LEVELS_16_TO_20 } from "./levels-16-20.ts";
 import { LEVELS_21_TO_25 } from "./levels-21-25.ts";
+import { LEVELS_26_TO_30 } from "./levels-26-30.ts";
 import { needPoints } from "./need-points.ts";
 import { objects } from "./objects.ts";
 import { TIPS } from "./tips.ts";
@@ -18,6 +19,7 @@ export const bromblyTables: GameTables = {
     ...LEVELS_11_TO_15,
     ...LEVELS_16_TO_20,
     ...LEVELS_21_TO_25,
+    ...LEVELS_26_TO_30,
   },
   needPoints,
   tips: TIPS,
