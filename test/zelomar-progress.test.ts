@@ -74,6 +74,22 @@ test.describe("the creature-battle game's saved progress", () => {
     expect(problems).toEqual([]);
   });
 
+  test("a damaged save starts the game over as a new player instead of stopping it", async ({ page }) => {
+    const problems = watchProblems(page);
+    const warnings: string[] = [];
+    page.on("console", (message) => {
+      if (message.type() === "warning") warnings.push(message.text());
+    });
+    await seedStorage(page, { zelomarPLAYER_STATE: JSON.stringify("{broken") });
+    await page.goto(GAME);
+    // The map opens as on a first start and stores a sound record over the damaged one.
+    await expect
+      .poll(async () => (await gameItems(page)).zelomarPLAYER_STATE)
+      .toBe(JSON.stringify(JSON.stringify({ playerPos: 1, mons: [], party: [], beated: [] })));
+    expect(warnings.filter((text) => text.includes("saved player state"))).toHaveLength(1);
+    expect(problems).toEqual([]);
+  });
+
   test("a saved party is read back at every start and travels with the reports", async ({ page }) => {
     const state = {
       playerPos: 4,

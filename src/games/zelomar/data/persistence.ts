@@ -94,9 +94,10 @@ export class Persistence {
       .filter((id) => Number.isInteger(id) && isNode(id));
   }
 
-  /** Appends a beaten captain's node id at the end of the stored list. */
+  /** Appends a beaten captain's node id at the end of the stored list, dropping its empty entries. */
   static addBeatenCaptain(id: number): void {
     const text = String(Persistence.getString(DataKey.BEATEN_CAPTAINS) ?? "");
-    Persistence.setString(DataKey.BEATEN_CAPTAINS, text === "" ? String(id) : `${text},${id}`);
+    const entries = text.split(",").filter((entry) => entry !== "");
+    Persistence.setString(DataKey.BEATEN_CAPTAINS, [...entries, String(id)].join(","));
   }
 }

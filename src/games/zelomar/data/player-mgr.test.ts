@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { GAMEPLAY_DOCUMENT } from "../../../../content/zelomar/gameplay-document.ts";
 import { MemoryStorage } from "../../../lib/memory-storage.ts";
 import { useGameplayDocument } from "../battle/battle-sim.ts";
@@ -74,11 +74,14 @@ describe("persisted keys", () => {
     expect(Persistence.getBeatenCaptains((id) => id >= 1 && id <= 30)).toEqual(ids);
   });
 
-  it("appends a beaten captain without an empty entry", () => {
-    start();
-    Persistence.addBeatenCaptain(6);
-    Persistence.addBeatenCaptain(16);
-    expect(storage.getItem("zelomarBEATEN_CAPTAINS")).toBe('"6,16"');
+  it.each([
+    ["nothing", "", [6, 16], "6,16"],
+    ["a leading comma", ",6", [16], "6,16"],
+    ["an empty entry", "6,,16", [27], "6,16,27"],
+  ])("appends beaten captains to %s without empty entries", (_case, text, added, stored) => {
+    start({ BEATEN_CAPTAINS: JSON.stringify(text) });
+    for (const id of added) Persistence.addBeatenCaptain(id);
+    expect(storage.getItem("zelomarBEATEN_CAPTAINS")).toBe(JSON.stringify(stored));
   });
 });
 
@@ -123,8 +126,25 @@ describe("the saved player state", () => {
     expect([PlayerMgr.getPlayerPos(), PlayerMgr.isNodeBeated(1)]).toEqual([-1, false]);
   });
 
-  it("fails the start on a state that is not JSON", () => {
-    expect(() => start({ PLAYER_STATE: '"{broken"' })).toThrow(SyntaxError);
+  it.each([
+    ["text that is not JSON", '"{broken"'],
+    ["a number", '"5"'],
+    ["null", '"null"'],
+    ["a record without its lists", stateText({ playerPos: 3 })],
+    ["a list", stateText([1, 2])],
+    ["a stored number instead of text", "5"],
+  ])("starts as a new player on a stored state that holds %s, and says so once", (_case, stored) => {
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    start({ PLAYER_STATE: stored, MAP_POS_BUG_FIXED: '"false"' });
+    expect([PlayerMgr.getPlayerPos(), PlayerMgr.getAllMonIds(), PlayerMgr.getParty()]).toEqual([-1, [], []]);
+    expect(storage.getItem("zelomarMAP_POS_BUG_FIXED")).toBe('"true"');
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+    // The game goes on: its next save is a sound record.
+    PlayerMgr.addPlayerMon(mon("a", 3));
+    PlayerMgr.saveState();
+    PlayerMgr.init();
+    expect(ids(PlayerMgr.getParty())).toEqual(["a"]);
   });
 
   it.each([

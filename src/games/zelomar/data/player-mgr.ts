@@ -25,18 +25,21 @@ export class PlayerMgr {
   private static _playerPos = -1;
   private static _beated: number[] = [];
 
-  /** Loads the saved state; `reset` starts as a new player whatever is stored. */
+  /**
+   * Loads the saved state; `reset` starts as a new player whatever is stored, and so does a stored
+   * state that is no player record (so a damaged save can never stop the game from starting).
+   */
   static init(reset = false): void {
     PlayerMgr._mons = new Map();
     PlayerMgr._party = [];
     PlayerMgr._beated = [];
     const text = Persistence.getString(DataKey.PLAYER_STATE);
-    if (text == null || text === "" || reset) {
+    const state = text == null || text === "" || reset ? null : PlayerMgr.readState(String(text));
+    if (state === null) {
       PlayerMgr._playerPos = -1;
       Persistence.setString(DataKey.MAP_POS_BUG_FIXED, "true");
       return;
     }
-    const state = JSON.parse(String(text)) as PlayerStateRecord;
     PlayerMgr._playerPos = Math.trunc(Number(state.playerPos));
     for (const saved of state.mons) {
       const mon = new Mon(saved.id, Math.trunc(Number(saved.level)));
@@ -50,6 +53,24 @@ export class PlayerMgr {
     }
     for (const id of state.beated) PlayerMgr._beated.push(Math.trunc(Number(id)));
     PlayerMgr.repairMapPosition();
+  }
+
+  /** The stored record, or null (said on the console) for a text that is not JSON of a record. */
+  private static readState(text: string): PlayerStateRecord | null {
+    let value: unknown = null;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      // Read as no record below.
+    }
+    const record = value as Partial<PlayerStateRecord> | null;
+    const lists =
+      record !== null && typeof record === "object" ? [record.mons, record.party, record.beated] : [];
+    if (lists.length === 0 || !lists.every(Array.isArray)) {
+      console.warn("the saved player state is no player record; starting as a new player");
+      return null;
+    }
+    return record as PlayerStateRecord;
   }
 
   /** One-time repair of older saves: the avatar back on node 20, the nodes after it beaten. */
