@@ -1,9 +1,10 @@
 // The blast and splash sheets. The game re-tints both per effect (a water and a fire blast, a
 // volcano and an ice splash), so they are drawn in greys: dark where the tints put the hot or deep
-// colour (the blast's core, the splash's rim) and white where they put the bright one.
+// colour (the blast's core, the splash's rim: orange flame, white foam) and white where they put
+// the bright one (the splash's heart: yellow heat, deep blue water).
 
 import { createRng } from "../../../src/lib/rng.ts";
-import { radialGradient } from "../../art/paint.ts";
+import { linearGradient, radialGradient, type Stops } from "../../art/paint.ts";
 import type { Ctx } from "../../art/picture.ts";
 import type { AtlasPiece } from "../atlas-piece.ts";
 import { sheetPiece } from "./frame-sheet.ts";
@@ -109,68 +110,132 @@ const SPLASH_FRAMES = [
   { rise: 0.28, spread: 0.55, fade: 1 },
   { rise: 0.62, spread: 0.75, fade: 1 },
   { rise: 0.92, spread: 1, fade: 1 },
-  { rise: 0.8, spread: 1.15, fade: 0.6 },
+  { rise: 0.84, spread: 1.2, fade: 0.8 },
 ];
+
+/** Greys of the column across its width: dark rim (orange flame, white foam), white heart. */
+const COLUMN_ACROSS: Stops = [
+  [0, "rgba(24,24,24,0.92)"],
+  [0.16, "rgba(58,58,58,1)"],
+  [0.34, "rgba(128,128,128,1)"],
+  [0.5, "rgba(255,255,255,1)"],
+  [0.66, "rgba(128,128,128,1)"],
+  [0.84, "rgba(58,58,58,1)"],
+  [1, "rgba(24,24,24,0.92)"],
+];
+
+/** A ball of spray: white at its lit side, dark at its rim, like the column. */
+const SPRAY: Stops = [
+  [0, "rgba(255,255,255,1)"],
+  [0.55, "rgba(120,120,120,1)"],
+  [1, "rgba(30,30,30,0.9)"],
+];
+
+/**
+ * The column's outline: narrow at the ground, swelling toward the top, its two sides rippling out
+ * of step; closed by a rounded crown.
+ */
+function columnOutline(ctx: Ctx, cx: number, base: number, top: number, half: number, index: number): void {
+  const steps = 10;
+  const side = (k: number, sign: number) => {
+    const t = k / steps;
+    const width = half * (0.5 + 0.5 * t * t) + Math.sin(t * 9 + index * 1.3 + sign) * 2.5 * t;
+    return { x: cx + sign * width, y: base - (base - top) * t };
+  };
+  ctx.beginPath();
+  const first = side(0, -1);
+  ctx.moveTo(first.x, first.y);
+  for (let k = 1; k <= steps; k++) {
+    const point = side(k, -1);
+    ctx.lineTo(point.x, point.y);
+  }
+  const right = side(steps, 1);
+  ctx.bezierCurveTo(cx - half * 0.8, top - 20, cx + half * 0.8, top - 20, right.x, right.y);
+  for (let k = steps - 1; k >= 0; k--) {
+    const point = side(k, 1);
+    ctx.lineTo(point.x, point.y);
+  }
+  ctx.closePath();
+}
 
 function drawSplashFrame(ctx: Ctx, index: number): void {
   const { rise, spread, fade } = SPLASH_FRAMES[index];
   const base = SPLASH_H - 22;
-  const top = base - (SPLASH_H - 30) * rise;
-  const half = 20 + 16 * spread;
+  const top = base - (SPLASH_H - 34) * rise;
+  const half = 18 + 16 * spread;
   const cx = SPLASH_W / 2;
   ctx.globalAlpha = fade;
-  // The column: a white heart (the tint's bright end) with a dark rim.
-  ctx.beginPath();
-  ctx.moveTo(cx - half * 0.55, base);
-  ctx.bezierCurveTo(
-    cx - half * 0.35,
-    base - (base - top) * 0.5,
-    cx - half,
-    top + 24,
-    cx - half * 0.7,
-    top + 6,
-  );
-  ctx.quadraticCurveTo(cx, top - 16, cx + half * 0.7, top + 6);
-  ctx.bezierCurveTo(cx + half, top + 24, cx + half * 0.35, base - (base - top) * 0.5, cx + half * 0.55, base);
-  ctx.closePath();
-  const body = ctx.createLinearGradient(cx - half, 0, cx + half, 0);
-  body.addColorStop(0, "rgba(40,40,40,0.9)");
-  body.addColorStop(0.22, "rgba(150,150,150,1)");
-  body.addColorStop(0.5, "rgba(255,255,255,1)");
-  body.addColorStop(0.78, "rgba(150,150,150,1)");
-  body.addColorStop(1, "rgba(40,40,40,0.9)");
-  ctx.fillStyle = body;
+  columnOutline(ctx, cx, base, top, half, index);
+  ctx.fillStyle = linearGradient(ctx, cx - half, 0, cx + half, 0, COLUMN_ACROSS);
   ctx.fill();
-  // Streaks up the column.
-  ctx.strokeStyle = "rgba(255,255,255,0.85)";
+  ctx.lineWidth = 1.6;
+  ctx.strokeStyle = "rgba(20,20,20,0.7)";
+  ctx.stroke();
+  // The white-hot heart running up the column, softly glowing.
+  ctx.save();
+  ctx.shadowColor = "rgba(255,255,255,0.9)";
+  ctx.shadowBlur = 8;
+  ctx.strokeStyle = "rgba(255,255,255,0.95)";
   ctx.lineCap = "round";
-  ctx.lineWidth = 3;
-  for (const offset of [-0.25, 0.2]) {
+  ctx.lineWidth = 5;
+  ctx.beginPath();
+  ctx.moveTo(cx, base - 4);
+  ctx.quadraticCurveTo(cx + 3, (base + top) / 2, cx, top + 8);
+  ctx.stroke();
+  ctx.restore();
+  // Darker streaks up the flanks, so the column reads as rushing.
+  ctx.lineCap = "round";
+  ctx.lineWidth = 2;
+  ctx.strokeStyle = "rgba(40,40,40,0.6)";
+  for (const offset of [-0.55, 0.5]) {
     ctx.beginPath();
-    ctx.moveTo(cx + half * offset, base - 6);
-    ctx.quadraticCurveTo(cx + half * offset * 1.6, (base + top) / 2, cx + half * offset * 0.8, top + 18);
+    ctx.moveTo(cx + half * offset * 0.6, base - 8);
+    ctx.quadraticCurveTo(cx + half * offset * 1.1, (base + top) / 2, cx + half * offset * 0.9, top + 20);
     ctx.stroke();
   }
-  // Drops thrown off the crown, and a splash ring where the column leaves the ground.
-  const rng = createRng(`splash-${index}`);
-  for (let i = 0; i < 12; i++) {
-    const side = i % 2 === 0 ? -1 : 1;
-    const x = cx + side * rng.range(half * 0.5, half * 1.3);
-    const y = top + rng.range(-6, 40 + 30 * index);
-    const r = rng.range(2.5, 5.5);
-    drawPuff(ctx, { x, y, r }, [
-      [0, "rgba(255,255,255,1)"],
-      [1, "rgba(40,40,40,0.9)"],
-    ]);
+  // The crown: lobes of spray bursting over the top.
+  const crown = createRng(`splash-crown-${index}`);
+  for (let i = 0; i < 5; i++) {
+    const t = i / 4 - 0.5;
+    drawPuff(
+      ctx,
+      {
+        x: cx + t * half * 1.5,
+        y: top + 4 - Math.cos(t * Math.PI) * 10 + crown.range(-2, 2),
+        r: (7 + 5 * spread) * crown.range(0.85, 1.15),
+      },
+      SPRAY,
+    );
   }
-  ctx.fillStyle = radialGradient(ctx, cx, base, 4, 44, [
+  // The pool it bursts from, over the column's foot, with spray thrown up around it.
+  ctx.fillStyle = radialGradient(ctx, cx, base, 4, 46, [
     [0, "rgba(255,255,255,0.95)"],
-    [0.7, "rgba(90,90,90,0.8)"],
+    [0.5, "rgba(110,110,110,0.9)"],
+    [0.85, "rgba(40,40,40,0.7)"],
     [1, "rgba(30,30,30,0)"],
   ]);
   ctx.beginPath();
-  ctx.ellipse(cx, base, 44 * (0.7 + spread * 0.3), 12, 0, 0, Math.PI * 2);
+  ctx.ellipse(cx, base, 46 * (0.7 + spread * 0.3), 11, 0, 0, Math.PI * 2);
   ctx.fill();
+  const foot = createRng(`splash-foot-${index}`);
+  for (let i = 0; i < 7; i++) {
+    const t = i / 6 - 0.5;
+    // Bigger in the middle, where the column comes out, smaller toward the pool's ends.
+    const r = (3 + 4 * spread) * (1.3 - Math.abs(t)) * foot.range(0.75, 1.15);
+    drawPuff(
+      ctx,
+      { x: cx + t * half * 2.2, y: base - 2 - (1 - Math.abs(t) * 2) * 5 + foot.range(-2, 2), r },
+      SPRAY,
+    );
+  }
+  // Drops thrown off the crown, falling further each frame.
+  const rng = createRng(`splash-${index}`);
+  for (let i = 0; i < 12; i++) {
+    const side = i % 2 === 0 ? -1 : 1;
+    const x = cx + side * rng.range(half * 0.6, half * 1.35);
+    const y = top + rng.range(-10, 36 + 30 * index);
+    drawPuff(ctx, { x, y, r: rng.range(2.5, 5.5) }, SPRAY);
+  }
   ctx.globalAlpha = 1;
 }
 

@@ -15,15 +15,19 @@ function piece(name: string, width: number, height: number, draw: (ctx: Ctx) => 
   return { id: `${FX}${name}.png`, width, height, draw };
 }
 
-/** Grey and fluffy: the game tints it brown-grey (smoke), ice blue (freeze) or mauve (poison gas). */
+/**
+ * Grey and fluffy, lit from the upper left: the game tints it brown-grey (smoke), ice blue (freeze)
+ * or mauve (poison gas). The tints lighten or darken each channel, so the mid greys carry the
+ * colour: puffs that were mostly white would come out pale whatever the tint.
+ */
 function drawSmoke(ctx: Ctx): void {
   const rng = createRng("smoke");
-  for (const puff of puffCluster(rng, 50, 44, 34, 20, 11, 22)) {
+  for (const puff of puffCluster(rng, 64, 52, 34, 20, 11, 22)) {
     drawPuff(ctx, puff, [
-      [0, "rgba(250,250,250,1)"],
-      [0.55, "rgba(196,196,196,0.96)"],
-      [0.9, "rgba(132,132,132,0.7)"],
-      [1, "rgba(110,110,110,0)"],
+      [0, "rgba(238,238,238,1)"],
+      [0.4, "rgba(182,182,182,0.98)"],
+      [0.78, "rgba(112,112,112,0.85)"],
+      [1, "rgba(84,84,84,0)"],
     ]);
   }
 }
@@ -129,14 +133,19 @@ function drawSlash(ctx: Ctx): void {
   ctx.fill();
 }
 
-/** A glowing ring, white at its crest so it reads on every background. */
+/**
+ * A glowing ring: a white crest between a mint inner glow and a blue outer edge, so that it reads
+ * on the bright sky of the beach as well as on the victory screen's dark cover.
+ */
 function drawWave(ctx: Ctx): void {
-  ctx.fillStyle = radialGradient(ctx, 80, 80, 44, 78, [
+  ctx.fillStyle = radialGradient(ctx, 80, 80, 40, 78, [
     [0, "rgba(160,255,230,0)"],
-    [0.55, "rgba(190,255,240,0.55)"],
-    [0.78, "rgba(255,255,255,0.95)"],
-    [0.9, "rgba(140,230,255,0.6)"],
-    [1, "rgba(90,200,255,0)"],
+    [0.5, "rgba(170,250,230,0.4)"],
+    [0.7, "rgba(150,240,255,0.85)"],
+    [0.78, "rgba(255,255,255,1)"],
+    [0.84, "rgba(255,255,255,1)"],
+    [0.91, "rgba(50,170,235,0.9)"],
+    [1, "rgba(30,110,210,0)"],
   ]);
   ctx.beginPath();
   ctx.arc(80, 80, 78, 0, Math.PI * 2);
@@ -173,27 +182,34 @@ function drawHeatwave(ctx: Ctx): void {
   ctx.globalCompositeOperation = "source-over";
 }
 
-/** A puff of yellow-green spores with seeds glinting in it. */
+/** A puff of yellow-green spores with seeds glinting in it: olive where it is thick, pale at its top. */
 function drawSporeCloud(ctx: Ctx): void {
   const rng = createRng("spores");
-  for (const puff of puffCluster(rng, 28, 24, 17, 11, 8, 12)) {
+  for (const puff of puffCluster(rng, 42, 37, 24, 15, 12, 15)) {
     drawPuff(ctx, puff, [
-      [0, "rgba(246,255,170,0.95)"],
-      [0.6, "rgba(190,220,80,0.8)"],
-      [1, "rgba(120,160,40,0)"],
+      [0, "rgba(248,255,178,0.98)"],
+      [0.45, "rgba(196,226,84,0.92)"],
+      [0.8, "rgba(120,162,36,0.8)"],
+      [1, "rgba(84,120,24,0)"],
     ]);
   }
-  for (let i = 0; i < 14; i++) {
-    ctx.fillStyle = i % 2 === 0 ? "#fffbe0" : "#8a9a20";
+  // Seeds inside the cloud, a few drifting just past its edge.
+  for (let i = 0; i < 22; i++) {
+    const angle = rng.range(0, Math.PI * 2);
+    const reach = rng.range(0, 1.15);
+    const x = 42 + Math.cos(angle) * 26 * reach;
+    const y = 37 + Math.sin(angle) * 18 * reach;
+    const r = rng.range(1.2, 2.6);
+    ctx.fillStyle = i % 3 === 0 ? "#fffbe0" : "#5e7410";
     ctx.beginPath();
-    ctx.arc(rng.range(8, 48), rng.range(6, 42), rng.range(1, 2.2), 0, Math.PI * 2);
+    ctx.arc(x, y, r, 0, Math.PI * 2);
     ctx.fill();
   }
 }
 
 export function particlePieces(): AtlasPiece[] {
   return [
-    piece("smoke", 100, 88, drawSmoke),
+    piece("smoke", 128, 104, drawSmoke),
     piece("rain_ice", 22, 48, drawIceShard),
     piece("rain_fire", 22, 48, drawFireDrop),
     piece("rain_leaf", 26, 40, drawLeaf),
@@ -201,6 +217,6 @@ export function particlePieces(): AtlasPiece[] {
     piece("slash", 128, 32, drawSlash),
     piece("wave", 160, 160, drawWave),
     piece("heatwave", 32, 64, drawHeatwave),
-    piece("spores_cloud", 56, 48, drawSporeCloud),
+    piece("spores_cloud", 84, 74, drawSporeCloud),
   ];
 }

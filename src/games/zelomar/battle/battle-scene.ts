@@ -1,25 +1,25 @@
 // The battle's scene: the background with the turn ring and both bodies, the layer for ability
 // effects, the two status panels, the command bar and the captain strip, laid out on the portrait
 // stage; and what the rules ask to be shown (the `BattleStage` port): bodies sliding in and out,
-// the ring, the bar's state, weak and strong marks, the catch and the victory. Until the ability
-// presentation, the catch disk and the victory screen arrive, stand-ins here keep their timing.
+// the ring, the bar's state, each ability's presentation with its weak and strong marks, the catch
+// and the victory screen.
 
 import type { DisplayObject } from "../display/display-object.ts";
 import { DisplayObjectContainer } from "../display/display-object-container.ts";
 import { Ease } from "../display/easing.ts";
 import { Sprite } from "../display/shape.ts";
-import { Fonter } from "../toolkit/fonter.ts";
 import { NQAssets } from "../toolkit/nq-assets.ts";
 import { SoundMgr } from "../toolkit/sound-mgr.ts";
 import { TweenChain } from "../toolkit/tween-chain.ts";
 import type { CaptainHud } from "../world/captain-hud.ts";
-import { Ability, type EffectApplied, TITLE_IN_MS } from "./ability.ts";
+import type { Ability, EffectApplied } from "./ability.ts";
+import { AbilityVisuals } from "./ability-visuals.ts";
+import { BattleEndScr } from "./battle-end-scr.ts";
 import type { BattleStage, CatchOutcome } from "./battle-ports.ts";
 import { CatchScene } from "./catch-scene.ts";
 import type { Mon } from "./mon.ts";
 import { getVisBody, getVisMonHud } from "./mon-views.ts";
 import type { UiHud } from "./ui-hud.ts";
-import { VictoryStandIn } from "./victory-stand-in.ts";
 
 interface Side {
   body: DisplayObjectContainer | null;
@@ -49,6 +49,8 @@ export class BattleScene implements BattleStage {
   private readonly enemy: Side = { body: null, hud: null };
   private host: SceneHost | null = null;
   private catchScene: CatchScene | null = null;
+  private endScreen: BattleEndScr | null = null;
+  readonly visuals: AbilityVisuals;
   private enemyId = "";
 
   constructor(
@@ -65,6 +67,7 @@ export class BattleScene implements BattleStage {
     ring.y = -0.6 * ring.height;
     this.turnRing.alpha = 0;
     this.battleBox.addChild(this.turnRing);
+    this.visuals = new AbilityVisuals(this.battleBox, this.abilAnimBox, width, height);
   }
 
   attach(host: SceneHost): void {
@@ -161,50 +164,13 @@ export class BattleScene implements BattleStage {
     this.ui.partyUpdated();
   }
 
-  /** The ability's name slides in and leaves as the ability's own presentation will. */
-  presentAbility(ability: Ability): void {
-    const box = this.abilAnimBox.addChild(new DisplayObjectContainer());
-    const title = box.addChild(Fonter.getString(ability.getTitle().toUpperCase(), Ability.TITLE_FONT));
-    title.x = -title.width;
-    title.y = 150;
-    title.alpha = 0;
-    const end = Math.max(
-      0,
-      ...ability.getVisualSteps().map((s) => Math.trunc(Number(s.at) + Number(s.duration))),
-    );
-    TweenChain.get(title)
-      .tto({ alpha: 1, x: 0.25 * this.width }, TITLE_IN_MS, Ease.sineOut)
-      .wait(end + 600)
-      .tto({ alpha: 0 }, 300)
-      .call(() => this.abilAnimBox.removeChild(box));
+  /** The ability's title, its visual steps and their effects. */
+  presentAbility(ability: Ability, actor: Mon, other: Mon): void {
+    this.visuals.actOut(ability, actor, other);
   }
 
   effectShown(effect: EffectApplied): void {
-    const target = effect.target === effect.actor ? null : this.bodyOf(effect.target);
-    if (target !== null && effect.effect === "attack") {
-      const x = target.x;
-      TweenChain.get(target)
-        .tto({ x: x + 6 }, 50)
-        .tto({ x: x - 6 }, 100)
-        .tto({ x }, 50);
-    }
-    if (effect.effect !== "attack" || effect.factor === 1) return;
-    const mark = NQAssets.getCenteredImage(`images/session/ui/${effect.factor < 1 ? "weak" : "strong"}.png`);
-    mark.x = 0.25 * this.width;
-    mark.y = 180;
-    mark.scaleX = mark.scaleY = 1.6;
-    mark.alpha = 0;
-    this.abilAnimBox.addChild(mark);
-    TweenChain.get(mark)
-      .tto({ alpha: 1, scaleX: 1, scaleY: 1 }, 300, Ease.sineIn)
-      .wait(600)
-      .tto({ alpha: 0 }, 400)
-      .call(() => this.abilAnimBox.removeChild(mark));
-  }
-
-  private bodyOf(mon: Mon): DisplayObjectContainer | null {
-    const body = getVisBody(mon);
-    return body === this.self.body || body === this.enemy.body ? body : null;
+    if (effect.effect === "attack") this.visuals.showMark(effect.factor);
   }
 
   playSound(name: string): void {
@@ -241,13 +207,13 @@ export class BattleScene implements BattleStage {
   showVictory(xpList: Mon[], xpAmount: number, done: () => void): void {
     const host = this.host as SceneHost;
     host.setMusicVolume(0.2);
-    const screen = new VictoryStandIn(xpList, xpAmount, this.width, this.height);
+    const screen = new BattleEndScr(xpList, xpAmount, this.width, this.height);
     const handleDone = (): void => {
-      screen.removeEventListener(VictoryStandIn.DONE_SCREEN_EVENT, handleDone);
+      screen.removeEventListener(BattleEndScr.DONE_SCREEN_EVENT, handleDone);
       done();
     };
-    screen.addEventListener(VictoryStandIn.DONE_SCREEN_EVENT, handleDone);
-    host.root.addChild(screen);
+    screen.addEventListener(BattleEndScr.DONE_SCREEN_EVENT, handleDone);
+    this.endScreen = host.root.addChild(screen);
   }
 
   leave(): void {
@@ -264,6 +230,8 @@ export class BattleScene implements BattleStage {
   }
 
   destroy(): void {
+    this.visuals.destroy();
     this.catchScene?.destroy();
+    this.endScreen?.destroy();
   }
 }

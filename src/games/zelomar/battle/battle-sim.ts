@@ -14,9 +14,9 @@ import type { Ability } from "./ability.ts";
 import { Battle, type BattleEndReason, type BattleEvent } from "./battle.ts";
 import type { BattleStage, BattleTutorial } from "./battle-ports.ts";
 import { setupBattle } from "./battle-setup.ts";
+import { waitCatchDisk, waitCaughtExit } from "./catch-timing.ts";
 import { MemoryParty, MemoryRecords } from "./memory-party.ts";
 import { awardXP, Mon } from "./mon.ts";
-import { standInCatchDisk, standInCaughtExit } from "./stand-ins.ts";
 
 export type SimCommand =
   { type: "act"; ability: string } | { type: "swap"; mon: string } | { type: "escape" } | { type: "catch" };
@@ -108,7 +108,7 @@ function recordingRng(seed: number | string, rolls: number[]): Rng {
   });
 }
 
-/** A stage that shows nothing and keeps the stand-ins' timing. */
+/** A stage that shows nothing and keeps the screen's timing. */
 function headlessStage(onVictory: (xpList: Mon[], amount: number) => void, onLeave: () => void): BattleStage {
   const clock = {};
   const nothing = (): void => {};
@@ -124,8 +124,8 @@ function headlessStage(onVictory: (xpList: Mon[], amount: number) => void, onLea
     effectShown: nothing,
     playSound: nothing,
     feintCaptainMon: nothing,
-    playCatch: (success, done) => standInCatchDisk(clock, success, done),
-    showCaught: (_mon, done) => standInCaughtExit(clock, done),
+    playCatch: (success, done) => waitCatchDisk(clock, success, done),
+    showCaught: (_mon, done) => waitCaughtExit(clock, done),
     showCatchFailed: nothing,
     showVictory: (xpList, amount, done) => {
       onVictory(xpList, amount);

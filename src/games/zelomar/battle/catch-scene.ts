@@ -1,20 +1,22 @@
 // The catch attempt as the battle shows it: the enemy turns into a white light that shrinks into
 // a glowing circle, the circle flies to the enemy's panel where the disk waits, a white flash, and
 // then the disk's own animation tells the outcome. Caught: the panel and the disk leave. Failed:
-// the circle and the light grow back and the enemy reappears. Until the catch disk's animation
-// arrives, a stand-in disk keeps its timing (stand-ins.ts).
+// the circle and the light grow back and the enemy reappears. The disk is destroyed as soon as it
+// leaves, so its frame clock does not run on.
 
 import { Bitmap } from "../display/bitmap.ts";
 import type { DisplayObject } from "../display/display-object.ts";
 import { DisplayObjectContainer } from "../display/display-object-container.ts";
 import { Ease } from "../display/easing.ts";
+import { DisplayEvents } from "../display/game-event.ts";
 import { Shape } from "../display/shape.ts";
 import { BmpMagic } from "../toolkit/bmp-magic.ts";
 import { NQAssets } from "../toolkit/nq-assets.ts";
 import { SoundMgr } from "../toolkit/sound-mgr.ts";
 import { TweenChain } from "../toolkit/tween-chain.ts";
 import type { CatchOutcome } from "./battle-ports.ts";
-import { DISK_START_MS, standInCatchDisk, standInCaughtExit } from "./stand-ins.ts";
+import { CAUGHT_EXIT_MS, DISK_START_MS } from "./catch-timing.ts";
+import { CatchDiskAnim } from "./effects/catch-disk-anim.ts";
 
 /** What the catch needs of the scene at the moment of the attempt. */
 export interface CatchStage {
@@ -33,7 +35,12 @@ const WHITE = 0xffffff;
 export class CatchScene {
   private readonly light = new DisplayObjectContainer();
   private readonly circle = new Shape();
-  private readonly disk: DisplayObjectContainer;
+  /** The disk's holder, its origin the disk's centre. */
+  private readonly disk = new DisplayObjectContainer();
+  private readonly diskAnim = new CatchDiskAnim();
+  private diskLive = true;
+  private readonly lightPicture: Bitmap;
+  private onOutcome: ((outcome: CatchOutcome) => void) | null = null;
   private readonly clock = {};
   /** Where the disk waits: the middle of the enemy's panel. */
   private readonly targetX: number;
@@ -45,6 +52,7 @@ export class CatchScene {
     const picture = this.light.addChild(
       new Bitmap(front === null ? null : BmpMagic.silhouette(front, WHITE), NQAssets.globalSmoothing),
     );
+    this.lightPicture = picture;
     picture.x = -picture.width / 2;
     picture.y = -picture.height / 2;
     this.light.x = enemyBody?.x ?? stage.width * 0.75;
@@ -60,8 +68,9 @@ export class CatchScene {
     this.circle.alpha = 0;
     root.addChildAt(this.circle, root.getChildIndex(this.light));
 
-    this.disk = NQAssets.getCenteredImage("images/session/ui/disk_icon.png");
-    this.disk.scaleX = this.disk.scaleY = 2.4;
+    this.disk.addChild(this.diskAnim);
+    this.diskAnim.x = -this.diskAnim.width / 2;
+    this.diskAnim.y = -this.diskAnim.height / 2;
     this.disk.x = -100;
     this.disk.y = this.light.y;
     root.addChild(this.disk);
@@ -98,16 +107,26 @@ export class CatchScene {
       .tto({ alpha: 1 }, 50)
       .tto({ scaleX: 1, scaleY: 1 }, 600, Ease.sineOut)
       .tto({ x: this.targetX }, 200, Ease.sineIn)
-      .call(() => this.blinkDisk());
-    standInCatchDisk(this.clock, success, done);
+      .call(() => this.diskAnim.catchAnim(success));
+    this.onOutcome = done;
+    this.diskAnim.addEventListener(DisplayEvents.COMPLETE, this.handleDoneTryCatch);
   }
 
-  private blinkDisk(): void {
-    TweenChain.get(this.disk)
-      .tto({ alpha: 0.4 }, 333)
-      .tto({ alpha: 1 }, 333)
-      .tto({ alpha: 0.4 }, 333)
-      .tto({ alpha: 1 }, 333);
+  /** The disk's end: the first one after its "idle" tells the outcome by the behaviour's name. */
+  private readonly handleDoneTryCatch = (): void => {
+    const name = this.diskAnim.current?.name;
+    if (name !== "caught" && name !== "failed") return;
+    this.diskAnim.removeEventListener(DisplayEvents.COMPLETE, this.handleDoneTryCatch);
+    this.onOutcome?.(name);
+  };
+
+  /** The disk is off the screen: its frame clock stops with it. */
+  private dropDisk(): void {
+    if (!this.diskLive) return;
+    this.diskLive = false;
+    this.diskAnim.removeEventListener(DisplayEvents.COMPLETE, this.handleDoneTryCatch);
+    this.diskAnim.destroy();
+    this.stage.root.removeChild(this.disk);
   }
 
   /** Caught: the light and circle go, the enemy's panel and the disk leave; then `done`. */
@@ -116,8 +135,11 @@ export class CatchScene {
     root.removeChild(this.circle);
     root.removeChild(this.light);
     if (enemyHud !== null) TweenChain.get(enemyHud).tto({ x: enemyHud.x - width }, 250, Ease.sineIn);
-    TweenChain.get(this.disk).wait(100).tto({ x: -150 }, 200, Ease.sineIn);
-    standInCaughtExit(this.clock, done);
+    TweenChain.get(this.disk)
+      .wait(100)
+      .tto({ x: -150 }, 200, Ease.sineIn)
+      .call(() => this.dropDisk());
+    TweenChain.get(this.clock).wait(CAUGHT_EXIT_MS).call(done);
   }
 
   /** Failed: the disk fades, the circle and the light grow back, the enemy reappears. */
@@ -125,7 +147,7 @@ export class CatchScene {
     const { root, enemyBody } = this.stage;
     TweenChain.get(this.disk)
       .tto({ alpha: 0 }, 100)
-      .call(() => root.removeChild(this.disk));
+      .call(() => this.dropDisk());
     TweenChain.get(this.circle)
       .tto({ x: this.light.x }, 300, Ease.sineOut)
       .tto({ scaleX: 0.1, scaleY: 0.1 }, 400, Ease.sineIn)
@@ -141,5 +163,9 @@ export class CatchScene {
 
   destroy(): void {
     TweenChain.removeTweens(this.clock);
+    TweenChain.removeTweens(this.disk);
+    this.dropDisk();
+    // The silhouette is this catch's own copy.
+    this.lightPicture.bitmapData?.dispose();
   }
 }

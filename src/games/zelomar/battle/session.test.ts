@@ -3,18 +3,20 @@
 // and drops the buttons.
 
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
+import { startFakeFrames } from "../../../../test/fake-frames.ts";
 import { freshScreens, press, stepFrames } from "../../../../test/zelomar-battle-fixtures.ts";
+import { frameListeners } from "../display/display-object.ts";
 import { useHeadlessSurfaces } from "../display/headless.ts";
 import { FlowEvents } from "../game/flow-events.ts";
 import type { Button } from "../toolkit/button.ts";
 import { SoundMgr } from "../toolkit/sound-mgr.ts";
 import { TweenChain } from "../toolkit/tween-chain.ts";
 import type { AbilityIcon } from "./ability-icon.ts";
+import { BattleEndScr } from "./battle-end-scr.ts";
 import { battleServices } from "./battle-services.ts";
 import { MemoryParty, MemoryRecords } from "./memory-party.ts";
 import { Mon } from "./mon.ts";
 import { Session } from "./session.ts";
-import { VictoryStandIn } from "./victory-stand-in.ts";
 
 const saved = { ...battleServices };
 let showAd: ReturnType<typeof vi.fn>;
@@ -69,18 +71,27 @@ describe("the battle screen", () => {
   });
 
   it("shows a sure catch through to the award and back to the map, the creature the player's", () => {
-    const session = new Session({ nodeId: 1, extraData: null });
-    const back = vi.fn();
-    session.addEventListener(FlowEvents.BACK_TO_MENU, back);
-    stepFrames(1100);
-    const catchBtn = session._uiButtons.catchBtn as Button;
-    press(catchBtn);
-    stepFrames(1650 + 3799 + 400 + 100);
-    expect(battleServices.party.getPlayerMon("bubblop")).toBe(session.battle._enemyMon);
-    expect(session.children.some((child) => child instanceof VictoryStandIn)).toBe(true);
-    stepFrames(5000);
-    expect(back).toHaveBeenCalledOnce();
-    session.destroy();
+    // The catch disk runs on the frame event: the page's frame loop drives this one.
+    const frames = startFakeFrames();
+    try {
+      const listeners = frameListeners.size;
+      const session = new Session({ nodeId: 1, extraData: null });
+      const back = vi.fn();
+      session.addEventListener(FlowEvents.BACK_TO_MENU, back);
+      frames.advance(1100);
+      const catchBtn = session._uiButtons.catchBtn as Button;
+      press(catchBtn);
+      frames.advance(1650 + 3799 + 400 + 100);
+      expect(battleServices.party.getPlayerMon("bubblop")).toBe(session.battle._enemyMon);
+      expect(session.children.some((child) => child instanceof BattleEndScr)).toBe(true);
+      // The disk has left the screen and its frame clock with it.
+      expect(frameListeners.size).toBe(listeners);
+      frames.advance(5000);
+      expect(back).toHaveBeenCalledOnce();
+      session.destroy();
+    } finally {
+      frames.stop();
+    }
   });
 
   it("stops the music's delay and drops every button at its teardown", () => {

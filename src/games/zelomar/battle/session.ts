@@ -22,6 +22,7 @@ import { Battle } from "./battle.ts";
 import { BattleScene } from "./battle-scene.ts";
 import { battleServices } from "./battle-services.ts";
 import { setupBattle } from "./battle-setup.ts";
+import { holdFxOf } from "./fx-cache.ts";
 import { Mon } from "./mon.ts";
 import { UiHud } from "./ui-hud.ts";
 
@@ -42,6 +43,8 @@ export class Session extends DisplayObjectContainer {
   private readonly width_: number;
   private readonly height_: number;
   private leaving = false;
+  /** Gives back the effect pictures the set-up took. */
+  private readonly releaseFx: () => void;
 
   constructor(record: StartSessionRecord) {
     super();
@@ -87,7 +90,10 @@ export class Session extends DisplayObjectContainer {
       report: services.report,
       stage: this.scene,
     });
-    this.battle.setPresenter((ability) => this.scene.presentAbility(ability));
+    // Every creature that can act in this battle: the lent one alone in the demonstration.
+    const fighters = setup.lent !== null ? [setup.lent] : [...services.party.getParty()];
+    this.releaseFx = holdFxOf([...fighters, ...setup.enemies]);
+    this.battle.setPresenter((ability, actor, other) => this.scene.presentAbility(ability, actor, other));
     for (const type of [Ability.ACTED_EVENT, UiHud.CATCH_EVENT, UiHud.ESCAPE_EVENT, Mon.SWAP_EVENT])
       this._uiButtons.addEventListener(type, this.handleUi);
     services.onBattle?.(this.battle);
@@ -155,6 +161,7 @@ export class Session extends DisplayObjectContainer {
   destroy(): void {
     this.battle.destroy();
     this.scene.destroy();
+    this.releaseFx();
     for (const type of [Ability.ACTED_EVENT, UiHud.CATCH_EVENT, UiHud.ESCAPE_EVENT, Mon.SWAP_EVENT])
       this._uiButtons.removeEventListener(type, this.handleUi);
     this._uiButtons.destroy();

@@ -1,14 +1,18 @@
 // A hook for the browser tests, never shown to players: it exists only when the page address
 // holds "testHook". It seeds a party and starts a wild or captain battle the way the map does (a
 // new player owns nothing and the map stand-in offers only node 1), and reads the battle's state
-// and where its buttons are on the stage; it shows the heal cap's display before the map does.
+// and where its buttons are on the stage, with the page's frame listeners and held effect
+// pictures (which every battle must give back); it shows the heal cap's display before the map does.
 
+import { Ability } from "../battle/ability.ts";
 import type { Battle, BattleEvent } from "../battle/battle.ts";
 import { battleServices } from "../battle/battle-services.ts";
+import { fxCacheSize } from "../battle/fx-cache.ts";
 import { Mon } from "../battle/mon.ts";
 import type { Session } from "../battle/session.ts";
-import type { DisplayObject } from "../display/display-object.ts";
+import { type DisplayObject, frameListeners } from "../display/display-object.ts";
 import { Point } from "../display/geometry.ts";
+import { Tweener } from "../display/tweener.ts";
 import { DynamicEvent } from "../toolkit/dynamic-event.ts";
 import { EnergyCap } from "../world/energy-cap.ts";
 import type { UsageRecord } from "./boot-services.ts";
@@ -19,6 +23,8 @@ export interface TestPartyMember {
   id: string;
   level: number;
   hp?: number;
+  /** The abilities it knows instead of its own, built at level 1 so that a battle lasts. */
+  abilities?: string[];
 }
 
 export interface ZelomarTestHook {
@@ -29,6 +35,10 @@ export interface ZelomarTestHook {
   events(): BattleEvent[];
   /** Stage coordinates of the battle's buttons: "ability:<id>", "swap:<id>", "more", "back", "escape", "catch". */
   buttons(): Record<string, { x: number; y: number }>;
+  /** The tween clock's time of the battle's latest event of the type, ms (-1 before any). */
+  lastEventAt(type: string): number;
+  /** The tween clock now, ms. */
+  now(): number;
   /** The battle's usage reports, as sent. */
   reports(): { name: string; record: UsageRecord }[];
   /** Puts the heal cap's display in the stage's top-left corner, as the map will. */
@@ -49,6 +59,7 @@ function centre(object: DisplayObject): { x: number; y: number } {
 export function installTestHook(game: Game): void {
   if (!globalThis.location?.search.includes("testHook")) return;
   let events: BattleEvent[] = [];
+  let eventTimes = new Map<string, number>();
   const reports: { name: string; record: UsageRecord }[] = [];
   const report = battleServices.report;
   battleServices.report = (name, record) => {
@@ -57,7 +68,11 @@ export function installTestHook(game: Game): void {
   };
   battleServices.onBattle = (battle: Battle) => {
     events = [];
-    battle.onEvent = (event) => events.push(event);
+    eventTimes = new Map();
+    battle.onEvent = (event) => {
+      eventTimes.set(event.type, Tweener.time());
+      events.push(event);
+    };
   };
   const session = (): Session | null => game._session;
   window.zelomarTest = {
@@ -65,6 +80,8 @@ export function installTestHook(game: Game): void {
       for (const member of party) {
         const mon = new Mon(member.id, member.level);
         if (member.hp !== undefined) mon.setCurrHP(member.hp);
+        if (member.abilities !== undefined)
+          mon.getAbilities().splice(0, Infinity, ...member.abilities.map((id) => new Ability(id, 1)));
         battleServices.party.addPlayerMon(mon);
       }
       battleServices.nextSeed = () => seed;
@@ -73,7 +90,8 @@ export function installTestHook(game: Game): void {
     },
     state() {
       const current = session();
-      if (current === null) return { screen: game._menu === null ? "none" : "map" };
+      const held = { frameListeners: frameListeners.size, fxNames: fxCacheSize().names };
+      if (current === null) return { screen: game._menu === null ? "none" : "map", ...held };
       const battle = current.battle;
       const ui = current._uiButtons;
       return {
@@ -87,6 +105,7 @@ export function installTestHook(game: Game): void {
         enemy: { id: battle._enemyMon.getId(), hp: battle._enemyMon.getCurrHP() },
         turns: battle._turnCount,
         endReason: battle.endReason,
+        ...held,
       };
     },
     events: () => [...events],
@@ -110,6 +129,8 @@ export function installTestHook(game: Game): void {
       }
       return spots;
     },
+    lastEventAt: (type) => eventTimes.get(type) ?? -1,
+    now: () => Tweener.time(),
     reports: () => [...reports],
     showHealCap() {
       const hud = EnergyCap.getHud();

@@ -13,8 +13,8 @@ const DROPS = 18;
 const DROP_GAP_MS = 40;
 
 export class RainAnim extends DisplayObjectContainer {
-  /** `d` in milliseconds: how long each drop falls. */
-  constructor(bitmap: BitmapData, d: number, fromLeft: boolean) {
+  /** `d` in milliseconds: how long each drop falls. A picture the game lacks falls as nothing. */
+  constructor(bitmap: BitmapData | null, d: number, fromLeft: boolean) {
     super();
     const rotation = fromLeft ? 130 : 200;
     const length = fromLeft ? 300 : 400;

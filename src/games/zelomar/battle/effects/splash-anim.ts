@@ -11,8 +11,11 @@ export class SplashAnim extends SheetAnim {
   static readonly SHEET_ROWS = 1;
 
   constructor(bitmap: BitmapData) {
-    super(cutSheet(bitmap, SplashAnim.SHEET_COLS));
-    this.sheet.addBehavior(behavior("anim", [0, 1, 2, 2, 3], false, 15));
+    super(
+      SheetAnim.withBehaviors(cutSheet(bitmap, SplashAnim.SHEET_COLS), [
+        behavior("anim", [0, 1, 2, 2, 3], false, 15),
+      ]),
+    );
     this.showBehavior("anim");
   }
 
