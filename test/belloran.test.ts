@@ -208,13 +208,16 @@ test.describe("Belloran's castle map", () => {
     // Castle 5 in focus: 400 - 1040 - 20.
     expect(await stripLeft(page)).toBe(-660);
     const startTarget = await targetLeft(page);
+    // The stage is scaled to the screen: 120 screen pixels move the strip 120 / scale stage pixels.
+    const scale = await page.evaluate(() => window.GameLib?.scale ?? 1);
+    expect(scale).not.toBe(1);
     await page.mouse.move(400, 200);
     await page.mouse.down();
-    await page.mouse.move(500, 200, { steps: 5 });
+    await page.mouse.move(520, 200, { steps: 6 });
     await page.mouse.up();
     const moved = await stripLeft(page);
-    expect(moved).toBeGreaterThan(-660);
-    expect(await targetLeft(page)).toBeCloseTo(startTarget + (moved + 660), 2);
+    expect(moved).toBeCloseTo(-660 + 120 / scale, 2);
+    expect(await targetLeft(page)).toBeCloseTo(startTarget + 120 / scale, 2);
     // Dragged on past the left end, the strip stays there; so do the targets on their castle.
     for (let i = 0; i < 3; i++) {
       await page.mouse.move(100, 200);
@@ -225,6 +228,11 @@ test.describe("Belloran's castle map", () => {
     expect(await stripLeft(page)).toBe(0);
     expect(await targetLeft(page)).toBeCloseTo(startTarget + 660, 2);
     await expect(page.locator(".star-lit")).toHaveCount(9);
+    await byKey(page, "d_Menu").click();
+    await expect(page.locator(".castle-map")).toHaveCount(0);
+    // The menu's buttons come in one after another.
+    await ticks(page, 40);
+    await expect(byKey(page, "d_More")).toBeVisible();
   });
 
   test("after the tenth castle the final map raises it and offers only the end of the game", async ({

@@ -41,7 +41,7 @@ describe("the layout validator", () => {
   });
 });
 
-describe.each(BOARDS)("board $board", ({ str }) => {
+describe.each(BOARDS)("board $board", ({ board, str }) => {
   it("is a sound layout", () => expect(validateLayout(str)).toEqual([]));
 
   it("can be emptied by free pairs", () => {
@@ -51,7 +51,9 @@ describe.each(BOARDS)("board $board", ({ str }) => {
   });
 
   it("is emptied by the deal's own trial in most deals", () => {
-    expect(trialClearRate(str)).toBeGreaterThanOrEqual(0.6);
+    const rate = trialClearRate(str);
+    console.log(`board ${board}: the deal's trial empties ${(100 * rate).toFixed(1)} % of 200 deals`);
+    expect(rate).toBeGreaterThanOrEqual(0.6);
   });
 });
 

@@ -5,7 +5,7 @@
 import { createRng } from "../../src/lib/rng.ts";
 import { shade, withAlpha } from "../art/color.ts";
 import { isolated, linearGradient, radialGradient, vignette, withShadow } from "../art/paint.ts";
-import { pngProduct } from "../art/picture.ts";
+import { type Ctx, pngProduct } from "../art/picture.ts";
 import { roundRect } from "../art/shapes.ts";
 import type { AssetProduct } from "../assets/product.ts";
 import { CASTLE_TINTS } from "./belloran-look.ts";
@@ -105,6 +105,28 @@ function playFrame(): AssetProduct {
     }
     backing(ctx, { x: 616, y: 455, width: 180, height: 21 }, 8, withAlpha("#000000", 0.45));
   });
+}
+
+/**
+ * The level panel's three treasures, each over the place where its counter's copy stands (the
+ * copies' 100 px fields at x 158, 252 and 345, top 353) until the copies fly to the castle.
+ */
+export function counterSockets(ctx: Ctx): void {
+  for (const [index, { treasure }] of COUNTERS.entries()) {
+    const cx = [208, 302, 395][index];
+    const cy = 336;
+    withShadow(ctx, { color: "rgba(60,20,0,0.45)", blur: 4, y: 2 }, () => {
+      ctx.beginPath();
+      ctx.arc(cx, cy, 17, 0, Math.PI * 2);
+      ctx.fillStyle = radialGradient(ctx, cx - 4, cy - 5, 2, 19, [T.metal, T.metalDark]);
+      ctx.fill();
+    });
+    ctx.beginPath();
+    ctx.arc(cx, cy, 14, 0, Math.PI * 2);
+    ctx.fillStyle = radialGradient(ctx, cx, cy - 3, 2, 16, ["#fff2c8", "#c8a060"]);
+    ctx.fill();
+    drawTreasure(ctx, treasure, cx, cy, 10);
+  }
 }
 
 /** The time gauge: a lacquer rod with gold rims that sinks out of sight as the time runs. */

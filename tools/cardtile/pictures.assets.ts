@@ -8,7 +8,7 @@ import type { ScreenLayouts } from "../../src/games/cardtile/screens/screen-layo
 import type { AssetProduct } from "../assets/product.ts";
 import { belloranPictures } from "./belloran-art.ts";
 import { belloranMapPictures } from "./belloran-map-art.ts";
-import { belloranPlayPictures } from "./belloran-play-art.ts";
+import { belloranPlayPictures, counterSockets } from "./belloran-play-art.ts";
 import { belloranTilePictures } from "./belloran-tiles.ts";
 import { marduskPictures } from "./mardusk-art.ts";
 import { ossentaPictures } from "./ossenta-art.ts";
@@ -68,7 +68,14 @@ const belloran: AssetProduct[] = [
   panelPicture(BELLORAN_THEME, "save_back.png", 800, 480, { x: 225, y: 106, width: 350, height: 282 }),
   panelPicture(BELLORAN_THEME, "face_pause.png", 610, 480, { x: 160, y: 50, width: 292, height: 380 }),
   panelPicture(BELLORAN_THEME, "end_back.png", 610, 480, { x: 140, y: 120, width: 330, height: 240 }),
-  panelPicture(BELLORAN_THEME, "face_level.png", 610, 480, { x: 80, y: 10, width: 450, height: 460 }),
+  panelPicture(
+    BELLORAN_THEME,
+    "face_level.png",
+    610,
+    480,
+    { x: 80, y: 10, width: 450, height: 460 },
+    counterSockets,
+  ),
 ];
 
 const mardusk: AssetProduct[] = [

@@ -3,7 +3,7 @@
 // icons, and the panel pictures.
 
 import { shade, withAlpha } from "../art/color.ts";
-import { pngProduct } from "../art/picture.ts";
+import { type Ctx, pngProduct } from "../art/picture.ts";
 import type { AssetProduct } from "../assets/product.ts";
 import { type Box, badge, panel, plate, veil } from "./frames.ts";
 import { gameImage } from "./game-picture.ts";
@@ -77,16 +77,18 @@ export function menuIcons(theme: Theme): AssetProduct[] {
   ];
 }
 
-/** A panel picture: the veil over `veilBox` and a panel at `box`. */
+/** A panel picture: the veil over the whole picture, a panel at `box`, and what `inlay` draws on it. */
 export function panelPicture(
   theme: Theme,
   file: string,
   width: number,
   height: number,
   box: Box,
+  inlay?: (ctx: Ctx) => void,
 ): AssetProduct {
   return pngProduct(gameImage(theme, file), width, height, (ctx) => {
     veil(ctx, { x: 0, y: 0, width, height });
     panel(ctx, theme, box);
+    inlay?.(ctx);
   });
 }

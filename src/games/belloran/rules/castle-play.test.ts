@@ -209,9 +209,12 @@ describe("ends of boards and castles", () => {
     const tiles = setFaces([1, 1, 2, 2, 3, 3, 4, 4]);
     removePair([tiles[0], tiles[1]]);
     expect(outcomes(ticks(29))).toEqual([]);
+    // The flight lands before the clock's turn, so the bonus counts the time the tick found.
+    const time = state.time;
     expect(outcomes(ticks(1))).toMatchObject([
-      { type: "levelEnd", result: { won: true, last: false, level: 3 } },
+      { type: "levelEnd", result: { won: true, last: false, level: 3, bonus: 5000 + time } },
     ]);
+    expect(state.time).toBe(time);
     expect(rules.board!.playArr).toHaveLength(6);
     expect(rules.arrScore[0]).toBe(3);
     expect([state.maxLevel, state.level]).toEqual([2, 6]);

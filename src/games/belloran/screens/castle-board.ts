@@ -88,8 +88,6 @@ export class CastleBoard implements PlayBoard {
     shuffle.classList.add("shuffle-button");
     onTap(shuffle, () => play.act(() => this.rules.shuffle(play.model)));
     this.castlePicture(play);
-    // The level panel's copies of the counters stand close together.
-    for (const copy of [play.txt1, play.txt2, play.txt3]) if (copy !== null) copy.style.fontSize = "15px";
     this.covers = COVERS_X.map((x) => {
       const cover = addTo(play.setCanvas("jindu"), game.stage, play.data);
       cover.classList.add("counter-cover");

@@ -264,7 +264,7 @@ export class GamePlay<E extends GameEvent = GameEvent> {
     if (this.next !== null) show(this.next, result.won && !result.last);
     if (this.end !== null) show(this.end, !result.won || result.last);
     this.showPanels();
-    this.game.hooks.levelComplete(this.level);
+    this.game.hooks.levelComplete(result.level ?? this.level);
     this.game.ui.scaleTexts();
   }
 
@@ -350,7 +350,10 @@ export class GamePlay<E extends GameEvent = GameEvent> {
     this.txtTime = field(hud.time);
     this.txtScore = field(hud.score);
     this.txtLevel = hud.level === null ? null : field(hud.level);
-    if (this.txtLevel !== null) this.txtLevel.textContent = String(this.level);
+    if (this.txtLevel !== null) {
+      this.txtLevel.classList.add("hud-level");
+      this.txtLevel.textContent = String(this.level);
+    }
     this.addScore(0);
     this.showTime();
     const pauseParent = hud.pause.inButtonLayer ? (this.buttonDiv ?? this.div888 ?? game.stage) : game.stage;

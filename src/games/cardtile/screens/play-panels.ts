@@ -142,9 +142,11 @@ export function createLevelDiv(play: GamePlay): void {
     castle.style.top = `${138 + (150 - h * f) / 2}px`;
     addTo(castle, panel, play.data);
     play.img = castle;
-    [play.txt1, play.txt2, play.txt3] = layout.castle.counters.map((at) =>
-      game.create.CreatedShowNumber(at[0], at[1], 100, 30, panel, play.data),
-    );
+    [play.txt1, play.txt2, play.txt3] = layout.castle.counters.map((at) => {
+      const copy = game.create.CreatedShowNumber(at[0], at[1], 100, 30, panel, play.data);
+      copy.classList.add("counter-copy");
+      return copy;
+    });
     play.arrFly = [];
   }
   onTap(play.end, () => {
