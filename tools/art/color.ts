@@ -15,7 +15,8 @@ export function parseColor(color: string): Rgb {
   return { r: value >> 16, g: (value >> 8) & 255, b: value & 255 };
 }
 
-function toHex({ r, g, b }: Rgb): string {
+/** The colour as "#rrggbb", each channel rounded and kept within 0 to 255. */
+export function formatColor({ r, g, b }: Rgb): string {
   const channel = (value: number) =>
     Math.round(Math.min(255, Math.max(0, value)))
       .toString(16)
@@ -27,7 +28,7 @@ function toHex({ r, g, b }: Rgb): string {
 export function mix(a: string, b: string, t: number): string {
   const from = parseColor(a);
   const to = parseColor(b);
-  return toHex({
+  return formatColor({
     r: from.r + (to.r - from.r) * t,
     g: from.g + (to.g - from.g) * t,
     b: from.b + (to.b - from.b) * t,

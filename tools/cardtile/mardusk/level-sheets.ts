@@ -4,11 +4,12 @@
 
 import { DIGIT_LABELS } from "../../../content/mardusk/digit-labels.ts";
 import type { LevelItems } from "../../../content/mardusk/scene-items.ts";
+import { type ItemBox, PICTURE_HEIGHT, PICTURE_WIDTH } from "../../../src/games/mardusk/item-data.ts";
 import { createRng } from "../../../src/lib/rng.ts";
-import { withAlpha } from "../../art/color.ts";
+import { formatColor, mix, parseColor, type Rgb, shade, withAlpha } from "../../art/color.ts";
 import { FONT, font } from "../../art/fonts.ts";
 import { isolated, radialGradient, withShadow } from "../../art/paint.ts";
-import type { Ctx } from "../../art/picture.ts";
+import { type Ctx, createPicture } from "../../art/picture.ts";
 import { drawHiddenObject } from "./hidden-objects.ts";
 import type { Scene } from "./scene.ts";
 
@@ -50,17 +51,58 @@ export function drawObjectSheet(
   }
 }
 
-/** The numbers, each its value (its place in the list, as the digit strip counts) in the scene's ink. */
-export function drawNumberSheet(ctx: Ctx, scene: Scene, items: LevelItems): void {
+/** The level as the player sees it under its numbers: backdrop, every object, the foreground. */
+function sceneUnderNumbers(scene: Scene, items: LevelItems, level: number): Ctx {
+  const { ctx } = createPicture(PICTURE_WIDTH, PICTURE_HEIGHT);
+  drawBackdrop(ctx, scene, items, level);
+  for (const sheet of [1, 2] as const) drawObjectSheet(ctx, scene, items, sheet, false);
+  drawForeground(ctx, scene, level);
+  return ctx;
+}
+
+/** The mean colour of a box of the picture. */
+function meanColor(ctx: Ctx, box: ItemBox): Rgb {
+  const { data } = ctx.getImageData(box.x, box.y, box.width, box.height);
+  const sum = { r: 0, g: 0, b: 0 };
+  for (let i = 0; i < data.length; i += 4) {
+    sum.r += data[i];
+    sum.g += data[i + 1];
+    sum.b += data[i + 2];
+  }
+  const n = data.length / 4;
+  return { r: sum.r / n, g: sum.g / n, b: sum.b / n };
+}
+
+const luminance = ({ r, g, b }: Rgb) => (0.2126 * r + 0.7152 * g + 0.0722 * b) / 255;
+/** How far a number's ink stands off what lies under it, in luminance (0 to 1). */
+const INK_GAP = 0.16;
+
+/**
+ * A number's ink: the scene's ink drawn halfway towards the colour under it, and shaded further off
+ * that colour where the two come too close to read, so that a number sits in the picture instead of
+ * on it. The bevel is an edge of the opposite tone, as if the number were cut into the surface.
+ */
+function inkOver(under: Rgb, sceneInk: string): { ink: string; bevel: string } {
+  const tinted = mix(formatColor(under), sceneInk, 0.55);
+  const darker = luminance(parseColor(tinted)) < luminance(under);
+  const gap = Math.abs(luminance(parseColor(tinted)) - luminance(under));
+  const ink = gap < INK_GAP ? shade(tinted, (darker ? -2 : 2) * (INK_GAP - gap)) : tinted;
+  return { ink, bevel: darker ? "rgba(255,255,255,0.3)" : "rgba(0,0,0,0.55)" };
+}
+
+/** The numbers, each its value (its place in the list, as the digit strip counts) in an ink taken from under it. */
+export function drawNumberSheet(ctx: Ctx, scene: Scene, items: LevelItems, level: number): void {
+  const under = sceneUnderNumbers(scene, items, level);
   for (const [index, { box, angle }] of items.numbers.entries()) {
+    const { ink, bevel } = inkOver(meanColor(under, box), scene.numberInk);
     isolated(ctx, () => {
       ctx.translate(box.x + box.width / 2, box.y + box.height / 2);
       ctx.rotate(angle);
       ctx.font = font(Math.round(box.height * 1.05), FONT.display);
       ctx.textAlign = "center";
       ctx.textBaseline = "middle";
-      withShadow(ctx, { color: "rgba(0,0,0,0.45)", blur: 3, y: 1 }, () => {
-        ctx.fillStyle = withAlpha(scene.numberInk, 0.72);
+      withShadow(ctx, { color: bevel, blur: 1, y: 1.5 }, () => {
+        ctx.fillStyle = withAlpha(ink, 0.85);
         ctx.fillText(DIGIT_LABELS[index], 0, box.height * 0.04, box.width);
       });
     });

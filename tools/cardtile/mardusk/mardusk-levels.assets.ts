@@ -21,7 +21,7 @@ function levelPictures(level: number): AssetProduct[] {
   const items = LEVEL_ITEMS[level - 1];
   const products = [
     jpegProduct(abc(`back_${level}.jpg`), W, H, (ctx) => drawBackdrop(ctx, scene, items, level), 88),
-    pngProduct(abc(`num_${level}.png`), W, H, (ctx) => drawNumberSheet(ctx, scene, items)),
+    pngProduct(abc(`num_${level}.png`), W, H, (ctx) => drawNumberSheet(ctx, scene, items, level)),
     ...([1, 2] as const).flatMap((sheet) => [
       pngProduct(abc(`ob_${level}_${sheet}.png`), W, H, (ctx) =>
         drawObjectSheet(ctx, scene, items, sheet, false),

@@ -55,6 +55,106 @@ function hangingPot(ctx: Ctx, x: number, y: number, r: number, metal: string): v
   ctx.fillRect(x - 6, y + r - 4, 12, r * 1.1);
 }
 
+/** A round stovepipe from the range up through the ceiling, its joints banded. */
+function stovepipe(ctx: Ctx, x: number, top: number, bottom: number, width: number): void {
+  ctx.fillStyle = linearGradient(ctx, x, 0, x + width, 0, ["#121216", "#4a4a54", "#2a2a30", "#0a0a0c"]);
+  ctx.fillRect(x, top, width, bottom - top);
+  for (let y = top + 90; y < bottom - 20; y += 110) {
+    ctx.fillStyle = linearGradient(ctx, x - 4, 0, x + width + 4, 0, ["#1a1a1e", "#6a6a74", "#1a1a1e"]);
+    ctx.fillRect(x - 4, y, width + 8, 10);
+  }
+}
+
+/** An opening from `left` to `right`, its sides rising from `bottom` to a round arch springing at `springY`. */
+function archPath(ctx: Ctx, left: number, right: number, springY: number, bottom: number): void {
+  ctx.beginPath();
+  ctx.moveTo(left, bottom);
+  ctx.lineTo(left, springY);
+  ctx.arc((left + right) / 2, springY, (right - left) / 2, Math.PI, 0);
+  ctx.lineTo(right, bottom);
+}
+
+/** The cast-iron kitchen range: hob and rail, the fire behind its grate, the oven door, brass trim. */
+function kitchenRange(ctx: Ctx): void {
+  const iron = "#34343c";
+  const brass = "#c8983e";
+  stovepipe(ctx, 1420, 0, 450, 80);
+  // The body, its panels sunk and edged in brass.
+  roundRect(ctx, 1080, 460, 480, 380, 12);
+  ctx.fillStyle = linearGradient(ctx, 1080, 0, 1560, 0, [
+    shade(iron, -0.3),
+    shade(iron, 0.25),
+    shade(iron, -0.5),
+  ]);
+  ctx.fill();
+  for (const [x, y, w, h] of [
+    [1110, 500, 260, 80],
+    [1390, 500, 140, 300],
+  ]) {
+    roundRect(ctx, x, y, w, h, 8);
+    ctx.fillStyle = linearGradient(ctx, 0, y, 0, y + h, [shade(iron, -0.45), shade(iron, -0.15)]);
+    ctx.fill();
+    ctx.strokeStyle = withAlpha(brass, 0.7);
+    ctx.lineWidth = 3;
+    ctx.stroke();
+  }
+  // The oven door's handle and the damper knobs.
+  ctx.fillStyle = linearGradient(ctx, 0, 640, 0, 656, [shade(brass, 0.5), shade(brass, -0.4)]);
+  roundRect(ctx, 1406, 640, 108, 16, 8);
+  ctx.fill();
+  for (const kx of [1170, 1240, 1310]) {
+    ctx.beginPath();
+    ctx.arc(kx, 540, 12, 0, Math.PI * 2);
+    ctx.fillStyle = radialGradient(ctx, kx - 4, 536, 1, 13, [shade(brass, 0.6), brass, shade(brass, -0.5)]);
+    ctx.fill();
+  }
+  // The fire behind its arched opening and grate.
+  archPath(ctx, 1150, 1330, 690, 780);
+  ctx.closePath();
+  ctx.fillStyle = "#120a06";
+  ctx.fill();
+  ctx.save();
+  ctx.clip();
+  ctx.fillStyle = radialGradient(ctx, 1240, 760, 5, 150, [
+    "#fff0a0",
+    "#ffb040",
+    "#e05010",
+    withAlpha("#400a00", 0),
+  ]);
+  ctx.fillRect(1150, 590, 180, 190);
+  for (const [cx, cy, r] of [
+    [1180, 760, 20],
+    [1222, 752, 26],
+    [1270, 758, 22],
+    [1310, 764, 18],
+  ]) {
+    ctx.beginPath();
+    ctx.arc(cx, cy, r, Math.PI, 0);
+    ctx.fillStyle = radialGradient(ctx, cx, cy - r * 0.4, 2, r, ["#ffe080", "#e8601a", "#5a1a08"]);
+    ctx.fill();
+  }
+  ctx.restore();
+  ctx.strokeStyle = "#1a1a1e";
+  ctx.lineWidth = 8;
+  for (let x = 1168; x <= 1312; x += 36) {
+    ctx.beginPath();
+    ctx.moveTo(x, 720);
+    ctx.lineTo(x, 780);
+    ctx.stroke();
+  }
+  ctx.strokeStyle = brass;
+  ctx.lineWidth = 4;
+  archPath(ctx, 1144, 1336, 690, 784);
+  ctx.stroke();
+  // The hob, its rail and the ash pan's lip.
+  ctx.fillStyle = linearGradient(ctx, 0, 446, 0, 468, ["#5a5a64", "#1a1a1e"]);
+  ctx.fillRect(1060, 446, 520, 22);
+  ctx.fillStyle = linearGradient(ctx, 0, 470, 0, 480, [shade(brass, 0.4), shade(brass, -0.4)]);
+  ctx.fillRect(1070, 472, 500, 8);
+  ctx.fillStyle = linearGradient(ctx, 0, 800, 0, 830, ["#4a4a54", "#16161a"]);
+  ctx.fillRect(1100, 800, 440, 26);
+}
+
 export const PANTRY: Scene = {
   light: LIGHT,
   numberInk: "#5a2a14",
@@ -79,17 +179,7 @@ export const PANTRY: Scene = {
     }
     // The window and the stove.
     windowWithCurtains(ctx, rng, { x: 700, y: 120, width: 260, height: 300 }, "#5a3a20", "#c8b890");
-    ctx.fillStyle = linearGradient(ctx, 1080, 0, 1560, 0, ["#2a2a30", "#4a4a52", "#1a1a20"]);
-    roundRect(ctx, 1080, 460, 480, 380, 12);
-    ctx.fill();
-    ctx.fillStyle = "#120a06";
-    roundRect(ctx, 1140, 600, 200, 160, 10);
-    ctx.fill();
-    ctx.fillStyle = radialGradient(ctx, 1240, 720, 5, 110, ["#ffd070", "#e06010", withAlpha("#400a00", 0)]);
-    ctx.fillRect(1140, 600, 200, 160);
-    ctx.fillStyle = "#1a1a1e";
-    ctx.fillRect(1060, 446, 520, 22);
-    ctx.fillRect(1420, 60, 80, 400);
+    kitchenRange(ctx);
     for (const [x, r, metal] of [
       [1120, 40, "#b87a3a"],
       [1210, 52, "#a0a4ac"],

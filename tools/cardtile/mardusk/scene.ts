@@ -8,7 +8,7 @@ import type { Ctx } from "../../art/picture.ts";
 export interface Scene {
   /** Laid over every object and decoy at `strength`, so they share the scene's light. */
   light: { light: string; strength: number };
-  /** Colour of the hidden numbers. */
+  /** The tint of the hidden numbers; each takes on the colour of what lies under it. */
   numberInk: string;
   /** The level picture without its objects and numbers. */
   backdrop(ctx: Ctx, rng: Rng, items: LevelItems): void;
