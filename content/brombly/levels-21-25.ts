@@ -4,17 +4,18 @@
 
 import type { LevelRecord } from "../../src/games/brombly/level/tables.ts";
 
-/** On the frozen road the ambulance shoves the small car off the far end and must stop in the bay. */
+/** On the frozen road the ambulance rams the small car off the far end and must stop in the bay
+ * before it follows. */
 const level21: LevelRecord = {
   objects: [
     { type: "ice1", x: 120, y: 250, rotation: 0 },
-    { type: "ice1", x: 359, y: 250, rotation: 0 },
+    { type: "ice1", x: 340, y: 250, rotation: 0 },
     { type: "ice2", x: 240, y: 318, rotation: 0 },
-    { type: "park_zone", x: 395, y: 231, rotation: 0 },
+    { type: "park_zone", x: 375, y: 231, rotation: 0 },
     { type: "sign_warning", x: 300, y: 197, rotation: 0 },
     { type: "block_9", x: 10, y: 232, rotation: 0 },
     { type: "ambulance", x: 60, y: 219, rotation: 0 },
-    { type: "small_car", x: 250, y: 221, rotation: 0, custom: "-1" },
+    { type: "small_car", x: 415, y: 221, rotation: 0, custom: "-1" },
   ],
   joints: [],
 };

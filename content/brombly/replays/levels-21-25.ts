@@ -4,15 +4,15 @@
 import type { Replay } from "../../../src/games/brombly/replay/replay.ts";
 
 export const REPLAYS_21_TO_25: Replay[] = [
-  // Level 21: the ambulance shoves the small car along the ice and off the end, and stops in the bay.
+  // Level 21: the ambulance rams the small car off the end of the ice and stops in the bay.
   {
     level: 21,
     taps: [
-      { tick: 132, car: 0 },
-      { tick: 312, car: 0 },
+      { tick: 10, car: 0 },
+      { tick: 96, car: 0 },
     ],
-    ticks: 450,
-    expect: { result: "win", points: 1559, star: true },
+    ticks: 400,
+    expect: { result: "win", points: 1431, star: true },
   },
   // Level 22: the police car runs over both buttons and stops short of the hole they open.
   {
