@@ -7,12 +7,7 @@ import { levelFaults } from "../../src/games/brombly/replay/level-check.ts";
 import { enterLevel, runReplay } from "../../src/games/brombly/replay/replay.ts";
 import { createRng } from "../../src/lib/rng.ts";
 import { COMPOSITION } from "./composition.ts";
-import { REPLAYS_1_TO_5 } from "./replays/levels-01-05.ts";
-import { REPLAYS_6_TO_10 } from "./replays/levels-06-10.ts";
-import { REPLAYS_11_TO_15 } from "./replays/levels-11-15.ts";
-import { REPLAYS_16_TO_20 } from "./replays/levels-16-20.ts";
-import { REPLAYS_21_TO_25 } from "./replays/levels-21-25.ts";
-import { REPLAYS_26_TO_30 } from "./replays/levels-26-30.ts";
+import { ALL_REPLAYS } from "./replays/all-replays.ts";
 import { bromblyTables } from "./tables.ts";
 
 describe("Brombly's levels", () => {
@@ -52,14 +47,7 @@ describe("Brombly's levels", () => {
   });
 
   it.each(
-    [
-      ...REPLAYS_1_TO_5,
-      ...REPLAYS_6_TO_10,
-      ...REPLAYS_11_TO_15,
-      ...REPLAYS_16_TO_20,
-      ...REPLAYS_21_TO_25,
-      ...REPLAYS_26_TO_30,
-    ].map((replay, i) => ({
+    ALL_REPLAYS.map((replay, i) => ({
       ...replay,
       i,
     })),

@@ -40,13 +40,18 @@ function tapPoint(tap: ReplayTap): { x: number; y: number } {
   return { x: sprite.x, y: sprite.y };
 }
 
-/** Runs the hourglass until the level stands; its first tick has run then. */
-export function enterLevel(headless: HeadlessGame, level: number): void {
-  showGame(level);
+/** Ticks the hourglass until the level stands; its first tick has run then. */
+export function awaitLevel(headless: HeadlessGame, level: number): void {
   for (let guard = 0; game.level === null || game.level.number !== level; guard++) {
     if (guard > 24) throw new Error(`Replay: level ${level} did not start`);
     headless.tick();
   }
+}
+
+/** Shows the level's hourglass and runs it until the level stands. */
+export function enterLevel(headless: HeadlessGame, level: number): void {
+  showGame(level);
+  awaitLevel(headless, level);
 }
 
 export function runReplay(
@@ -57,9 +62,20 @@ export function runReplay(
   onTick?: (ticks: number) => void,
 ): ReplayOutcome {
   enterLevel(headless, replay.level);
+  return playReplay(headless, replay, onTick);
+}
+
+/** Plays the replay's taps on its level, which already stands, until the level ends or the ticks
+ * run out. Only the ends reported from here on count, so one game can play level after level. */
+export function playReplay(
+  headless: HeadlessGame,
+  replay: Replay,
+  onTick?: (ticks: number) => void,
+): ReplayOutcome {
+  const first = headless.events.length;
   let ticks = 1;
   const end = (): ReplayOutcome | null => {
-    for (const event of headless.events) {
+    for (const event of headless.events.slice(first)) {
       if (event.kind === "complete") return { result: "win", points: event.points, star: event.star, ticks };
       if (event.kind === "fail")
         return { result: "fail", points: game.level?.points ?? 0, star: false, ticks };
