@@ -17,6 +17,8 @@ import {
 // battles in a row that give back every frame listener and effect picture they took.
 
 const TITLE_IN_MS = 600;
+const SPLASHES = ["fx-volcano", "fx-icesplash"];
+const SPLASH_OUT_MS = 550;
 
 /** Milliseconds after the tap where the ability's biggest step is halfway through. */
 function midEffect(id: string): number {
@@ -25,7 +27,9 @@ function midEffect(id: string): number {
     (step) => step.action !== "effect" && !step.action.startsWith("sfx-"),
   );
   const main = steps.reduce((a, b) => (Number(b.duration) > Number(a.duration) ? b : a), steps[0]);
-  return TITLE_IN_MS + Number(main.at) + Math.floor(Number(main.duration) / 2);
+  // The volcano's and the ice splash's column comes out 550 ms into its step, as the actor lands.
+  const shown = SPLASHES.includes(main.action) ? SPLASH_OUT_MS : 0;
+  return TITLE_IN_MS + Number(main.at) + shown + Math.floor(Number(main.duration) / 2);
 }
 
 const ids = GAMEPLAY_DOCUMENT.abilities.map((ability) => ability.id);
