@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { callLog } from "./bridge-fixtures.ts";
 import { watchProblems } from "./launcher-page.ts";
 import { looks, stagePixel, tapStage } from "./zelomar-stage.ts";
+import { queuedEvents } from "./zelomar-storage.ts";
 
 // The world map as a player uses it, from a saved game: a tapped node walks the avatar along the
 // unlocked path and starts the battle there; the clinic heals the whole collection and the heal is
@@ -14,6 +15,9 @@ const PHONE = { width: 360, height: 640 };
  * On a 320 x 568 stage the map focuses on node 1 at the bottom: node 1 stands at (110, 533), and a
  * node at map position (x, y) at (x, 533 - (y - 60)).
  */
+/** The map's sound switch, at the stage's top right. */
+const SOUND_SWITCH = { x: 286, y: 32 };
+
 const NODE = {
   1: { x: 110, y: 533 },
   2: { x: 208, y: 441 },
@@ -79,8 +83,37 @@ test.describe("the world map", () => {
       })
       .toBe(3);
     await expect.poll(() => looks(page, 5, 5)).not.toBe("light green");
+    const started = async () =>
+      (await queuedEvents(page)).filter((e) => e.event_type === "node_started").map((e) => e.nodeId);
+    await expect.poll(started).toEqual([3]);
     expect(await soundsPlayed(page)).not.toContain("sounds/screen_open");
     expect(problems).toEqual([]);
+  });
+
+  test("the sound switch mutes the map and, switched back, starts its music again", async ({ page }) => {
+    await openSaved(page, [{ id: "emberpup", level: 5, hp: 20, xp: 0 }], [1]);
+    await mapShown(page);
+    // The music is a loop of its own, not a sound played once.
+    const musicStarts = async () =>
+      (await callLog(page)).filter((entry) => entry.kind === "call" && entry.name === "audio.loop").length;
+    // The first visit's music waits for the first touch; the left edge holds no node.
+    await expect
+      .poll(async () => {
+        await tapStage(page, 4, 300);
+        return musicStarts();
+      })
+      .toBe(1);
+    // The first touch may come while the map still fades in under its cover, which takes taps.
+    const muted = () => page.evaluate(() => localStorage.getItem("zelomarMUTE_STATE"));
+    await expect
+      .poll(async () => {
+        await tapStage(page, SOUND_SWITCH.x, SOUND_SWITCH.y);
+        return muted();
+      })
+      .toBe('"true"');
+    await tapStage(page, SOUND_SWITCH.x, SOUND_SWITCH.y);
+    await expect.poll(muted).toBe('"false"');
+    await expect.poll(musicStarts).toBe(2);
   });
 
   test("the clinic heals every creature the player owns, and the heal outlives a reload", async ({
@@ -157,7 +190,7 @@ test.describe("the world map", () => {
     expect(problems).toEqual([]);
   });
 
-  test("the cave scene plays when the second part of the world opens, its flag stored first", async ({
+  test("the cave scene plays once, when the second part of the world opens, its flag stored first", async ({
     page,
   }) => {
     const beaten = Array.from({ length: 27 }, (_, i) => i + 1);
@@ -174,5 +207,11 @@ test.describe("the world map", () => {
     await expect.poll(bottomLit, { timeout: 10_000 }).toBe(true);
     expect((await savedState(page)).playerPos).toBe(27);
     await page.screenshot({ path: "test-results/zelomar-map-phase-two.png" });
+    // Once seen, never again: after a reload the map's bottom is lit as soon as its top is.
+    await page.reload();
+    await expect
+      .poll(async () => (await stagePixel(page, 5, 5)).reduce((sum, c) => sum + c, 0) > 100)
+      .toBe(true);
+    expect(await bottomLit()).toBe(true);
   });
 });

@@ -1,33 +1,11 @@
 import { expect, type Page, test } from "@playwright/test";
 import { seedStorage, watchProblems } from "./launcher-page.ts";
+import { gameItems, type QueuedEvent, queuedEvents } from "./zelomar-storage.ts";
 
 // The creature-battle game's saved progress and usage reports as the web view keeps them: what a
 // first start writes, a saved party that every start reads back, and reports that only queue.
 
 const GAME = "/android_asset/www/games/Zelomar/index.html?width=480";
-
-/** Every stored item of the game's domain word and of the shared profile. */
-function gameItems(page: Page): Promise<Record<string, string>> {
-  return page.evaluate(() => {
-    const items: Record<string, string> = {};
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i) as string;
-      if (key.startsWith("zelomar") || key.startsWith("quib"))
-        items[key] = localStorage.getItem(key) as string;
-    }
-    return items;
-  });
-}
-
-interface QueuedEvent {
-  event_type: string;
-  [field: string]: unknown;
-}
-
-async function queuedEvents(page: Page): Promise<QueuedEvent[]> {
-  const record = (await gameItems(page)).zelomarOrbelinYantrel;
-  return record ? (JSON.parse(record).unsentEvents ?? []) : [];
-}
 
 /** Opens the game and lets its page time run until the first playtime heartbeat is queued. */
 async function playUntilHeartbeat(page: Page): Promise<QueuedEvent> {

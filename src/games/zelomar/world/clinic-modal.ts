@@ -59,10 +59,13 @@ export class ClinicModal extends DisplayObjectContainer {
     back.y = size.height - 180 - back.height / 2;
     this.addCards(back);
 
+    // The cap is asked for its stock only when it is on: asking sets it up, which an inactive cap
+    // (or a document without an energy record) must never be.
+    const capActive = cap.isActive();
     this.offer = clinicOffer({
-      capActive: cap.isActive(),
+      capActive,
       partyFull: PlayerMgr.getPartyHP() === PlayerMgr.getPartyMaxHP(),
-      hasHeals: cap.hasHeals(),
+      hasHeals: capActive && cap.hasHeals(),
       videoReady: AdManager.isIncentivizedReady(),
     });
     const healAt = { x: back.x + 0.68 * back.width, y: back.y + 0.49 * back.height };
@@ -96,7 +99,8 @@ export class ClinicModal extends DisplayObjectContainer {
     this._closeBtn.removeEventListener(Button.BUTTON_ACT_EVENT, this.handleClose);
     this._closeAdBoxBtn?.removeEventListener(Button.BUTTON_ACT_EVENT, this.handleCloseAdBox);
     this._showAdBtn?.removeEventListener(Button.BUTTON_ACT_EVENT, this.handleShowAdVid);
-    TweenChain.removeTweens(this);
+    for (const target of [this, this._closeBtn, this._clinicBox, this._adBox])
+      if (target) TweenChain.removeTweens(target);
     // The cards belong to their creatures and go back to them.
     for (const card of this._monPanes) card.parent?.removeChild(card);
   }
@@ -161,6 +165,10 @@ export class ClinicModal extends DisplayObjectContainer {
       glow.scaleX = glow.scaleY = 0.7;
       glow.x = card.x + card.width / 2;
       glow.y = card.y + 0.4 * card.height;
+      // The glow lasts the heal's 1400 ms and is taken off then, cutting its last ring short.
+      TweenChain.get(glow)
+        .wait(1400)
+        .call(() => glow.parent?.removeChild(glow));
     }
     TweenChain.get(this)
       .wait(CLOSE_AFTER_HEAL_MS)

@@ -1,6 +1,6 @@
 // The world map's rules, apart from its screen: which nodes show and which are unlocked, where the
 // path dots stand, which wild nodes get a marker, how long the avatar walks and where it may stand.
-// Map coordinates: x to the right, y upward, in map pixels; the screen flips y (map-screen.ts).
+// Map coordinates: x to the right, y upward, in map pixels; the screen flips y (menu.ts).
 
 import type { Rng } from "../../../lib/rng.ts";
 import type { MapNodeRecord } from "../data/gameplay-types.ts";

@@ -301,9 +301,10 @@ export class Menu extends DisplayObjectContainer {
   private restAvatar(): void {
     const avatar = this._avatar;
     if (!avatar) return;
+    // Upright first: a swaying picture's height is its turned bounds'.
+    avatar.rotation = 0;
     avatar.x = 0;
     avatar.y = -0.3 * avatar.height;
-    avatar.rotation = 0;
   }
 
   private readonly handleGotoNode = (event: GameEvent): void => {
@@ -432,7 +433,11 @@ export class Menu extends DisplayObjectContainer {
     if (SoundMgr.getMute()) {
       SoundMgr.setMute(false);
       this.playMusic();
-    } else SoundMgr.setMute(true);
+      return;
+    }
+    // Muting stops every sound, the music too: switched back on, it starts afresh.
+    SoundMgr.setMute(true);
+    this._menuMusic = null;
   };
 
   private startMusic(): void {
