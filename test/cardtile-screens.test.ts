@@ -167,7 +167,7 @@ for (const game of CARD_GAMES) {
       test.skip(game.name === "Belloran");
       await openPlay(page, game.name);
       await spyOnPacer(page);
-      await page.evaluate(() => window.GamePlay?.showLevelEnd({ won: true, bonus: 700, last: false }));
+      await page.evaluate(() => window.GamePlay?.levelUp());
       await expect(byKey(page, "d_NextLevel")).toBeVisible();
       await expect(byKey(page, "d_Endgame").first()).toBeHidden();
       expect(await pacerAsked(page)).toEqual([3200]);

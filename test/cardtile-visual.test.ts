@@ -43,7 +43,7 @@ for (const game of CARD_GAMES) {
       await expect(byKey(page, "d_Continue")).toBeVisible();
       await snap(page, "pause");
       await byKey(page, "d_Continue").click();
-      await page.evaluate(() => window.GamePlay?.showLevelEnd({ won: true, bonus: 1250, last: false }));
+      await page.evaluate(() => window.GamePlay?.levelUp());
       await expect(byKey(page, "d_NextLevel")).toBeVisible();
       await snap(page, "level complete");
       await page.evaluate(() => {

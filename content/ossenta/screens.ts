@@ -98,6 +98,5 @@ export const OSSENTA_SCREENS: ScreenLayouts = {
     levels: OSSENTA_LEVELS.length,
     menu: { key: "d_Back", width: 180, height: 52, text: [131, 33, 24, 8], back: "button", at: [33, 424] },
     total: { key: "d_TotalScore", width: 116, height: 30, at: [292, 35], fontPx: 40 },
-    tiles: { open: "level1", locked: "level2", first: [125, 70], columns: 5, step: [115, 95], size: 86 },
   },
 };

@@ -207,12 +207,6 @@ export class GamePlay<E extends GameEvent = GameEvent> {
     this.draw();
   }
 
-  /** The level is over: the level panel with its bonus and exactly one of Next level and End game. */
-  showLevelEnd(result: LevelResult): void {
-    this.model.endLevel(result);
-    this.draw();
-  }
-
   createPause(): void {
     createPause(this);
   }

@@ -152,11 +152,6 @@ export interface MapLayout {
   levels: number;
   menu: ButtonLook & { at: Point; key: string };
   total: CaptionLook;
-  /**
-   * Level buttons: the unlocked and locked picture, first place, columns and spacing; a game with a
-   * map of its own places its buttons itself.
-   */
-  tiles?: { open: string; locked: string; first: Point; columns: number; step: Point; size: number };
 }
 
 export interface ScreenLayouts {
