@@ -364,6 +364,17 @@ export function lightPool(
   });
 }
 
+/** The glow of a fire centred at (x, y), filling `area`: white-hot at its heart, gone by `radius`. */
+export function fireGlow(ctx: Ctx, x: number, y: number, radius: number, area: Rect): void {
+  ctx.fillStyle = radialGradient(ctx, x, y, radius * 0.05, radius, [
+    "#fff0a0",
+    "#ff9a30",
+    "#c03a0c",
+    withAlpha("#300a04", 0),
+  ]);
+  ctx.fillRect(area.x, area.y, area.width, area.height);
+}
+
 /** A wooden crate with its boards and corner braces. */
 export function crate(ctx: Ctx, x: number, y: number, size: number, wood: string): void {
   ctx.fillStyle = linearGradient(ctx, x, y, x + size, y + size, [shade(wood, 0.2), shade(wood, -0.3)]);

@@ -6,7 +6,7 @@ import { linearGradient, radialGradient, speckle, vignette } from "../../art/pai
 import type { Ctx } from "../../art/picture.ts";
 import { roundRect } from "../../art/shapes.ts";
 import { decoys } from "./decoys.ts";
-import { barrel, jarRow, lightPool, shelf, table, windowWithCurtains } from "./room-kit.ts";
+import { barrel, fireGlow, jarRow, lightPool, shelf, table, windowWithCurtains } from "./room-kit.ts";
 import type { Scene } from "./scene.ts";
 
 const LIGHT = { light: "#3a2410", strength: 0.16 };
@@ -115,13 +115,7 @@ function kitchenRange(ctx: Ctx): void {
   ctx.fill();
   ctx.save();
   ctx.clip();
-  ctx.fillStyle = radialGradient(ctx, 1240, 760, 5, 150, [
-    "#fff0a0",
-    "#ffb040",
-    "#e05010",
-    withAlpha("#400a00", 0),
-  ]);
-  ctx.fillRect(1150, 590, 180, 190);
+  fireGlow(ctx, 1240, 760, 150, { x: 1150, y: 590, width: 180, height: 190 });
   for (const [cx, cy, r] of [
     [1180, 760, 20],
     [1222, 752, 26],

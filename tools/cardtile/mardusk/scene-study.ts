@@ -1,12 +1,13 @@
 // Level 1: a lamplit study by night, a bookcase, a desk under the window and a fireplace.
 
-import { shade, withAlpha } from "../../art/color.ts";
-import { groundShadow, linearGradient, radialGradient, vignette } from "../../art/paint.ts";
+import { shade } from "../../art/color.ts";
+import { groundShadow, linearGradient, vignette } from "../../art/paint.ts";
 import { roundRect } from "../../art/shapes.ts";
 import { decoys } from "./decoys.ts";
 import { bookStack, hatBox } from "./props.ts";
 import {
   bookRow,
+  fireGlow,
   jarRow,
   lightPool,
   painting,
@@ -75,13 +76,7 @@ export const STUDY: Scene = {
     ctx.fillStyle = "#120806";
     roundRect(ctx, 1230, 540, 230, 300, 100);
     ctx.fill();
-    ctx.fillStyle = radialGradient(ctx, 1345, 820, 10, 160, [
-      "#fff0a0",
-      "#ff8a20",
-      "#a02a08",
-      withAlpha("#200a04", 0),
-    ]);
-    ctx.fillRect(1230, 660, 230, 180);
+    fireGlow(ctx, 1345, 820, 160, { x: 1230, y: 660, width: 230, height: 180 });
     // Logs in the grate.
     for (const [x, y, a] of [
       [1290, 800, 0.2],

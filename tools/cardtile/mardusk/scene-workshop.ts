@@ -8,7 +8,16 @@ import type { Ctx } from "../../art/picture.ts";
 import { roundRect } from "../../art/shapes.ts";
 import { decoys } from "./decoys.ts";
 import { gear } from "./gear.ts";
-import { jarRow, lightPool, paperedWall, plankFloor, shelf, table, windowWithCurtains } from "./room-kit.ts";
+import {
+  crate,
+  jarRow,
+  lightPool,
+  paperedWall,
+  plankFloor,
+  shelf,
+  table,
+  windowWithCurtains,
+} from "./room-kit.ts";
 import type { Scene } from "./scene.ts";
 
 const LIGHT = { light: "#3a2410", strength: 0.2 };
@@ -70,6 +79,38 @@ function toolBoard(ctx: Ctx, x: number, y: number, width: number, height: number
     ctx.lineTo(px, y + 30 + len);
     ctx.stroke();
   }
+}
+
+/** A three-legged stool seen from the side: its round seat `seatY` high, legs splayed to the floor. */
+function stool(ctx: Ctx, cx: number, seatY: number, radius: number, legs: number): void {
+  groundShadow(ctx, cx, seatY + legs, radius * 1.2, 12, 0.5);
+  ctx.lineCap = "round";
+  for (const [top, foot, tone] of [
+    [-0.5, -1.1, -0.35],
+    [0.5, 1.1, -0.2],
+    [0.05, 0.1, 0],
+  ] as const) {
+    ctx.strokeStyle = shade(WOOD, tone);
+    ctx.lineWidth = 12;
+    ctx.beginPath();
+    ctx.moveTo(cx + top * radius, seatY + 8);
+    ctx.lineTo(cx + foot * radius, seatY + legs);
+    ctx.stroke();
+  }
+  ctx.strokeStyle = shade(WOOD, -0.4);
+  ctx.lineWidth = 6;
+  ctx.beginPath();
+  ctx.moveTo(cx - radius * 0.85, seatY + legs * 0.6);
+  ctx.lineTo(cx + radius * 0.85, seatY + legs * 0.6);
+  ctx.stroke();
+  ctx.fillStyle = linearGradient(ctx, 0, seatY - 6, 0, seatY + 14, [shade(WOOD, 0.25), shade(WOOD, -0.45)]);
+  ctx.beginPath();
+  ctx.ellipse(cx, seatY + 4, radius, 12, 0, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.fillStyle = shade(WOOD, 0.15);
+  ctx.beginPath();
+  ctx.ellipse(cx, seatY, radius, 10, 0, 0, Math.PI * 2);
+  ctx.fill();
 }
 
 /** A cast-iron vice bolted to the bench's front: its jaws, its screw and the tommy bar. */
@@ -186,6 +227,9 @@ export const WORKSHOP: Scene = {
     ctx.arc(1535, 700, 24, 0, Math.PI * 2);
     ctx.fill();
     ctx.fillRect(1532, 420, 6, 280);
+    // On the floor, a crate of spare parts and the clockmaker's stool.
+    crate(ctx, 490, 800, 120, "#7a5230");
+    stool(ctx, 1122, 804, 70, 96);
     lightPool(ctx, 700, 560, 420, "#ffc060", 0.3);
     decoys(
       ctx,
