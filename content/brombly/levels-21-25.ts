@@ -20,8 +20,8 @@ const level21: LevelRecord = {
   joints: [],
 };
 
-/** The police car's first button takes its wall away, the second drops the big car and the crate
- * through the road; the police car must stop at the hole's edge. */
+/** The police car's first button takes its wall away, the second drops the big car, with the pole
+ * lying on its roof, through the road; the police car must stop at the hole's edge. */
 const level22: LevelRecord = {
   objects: [
     { type: "ice1", x: 49, y: 250, rotation: 0 },
@@ -34,7 +34,7 @@ const level22: LevelRecord = {
     { type: "unclickable_block6", x: 395, y: 203, rotation: 0 },
     { type: "trigger", x: 410, y: 236, rotation: 0 },
     { type: "trigger", x: 380, y: 236, rotation: 0 },
-    { type: "metal_box1", x: 200, y: 215, rotation: 0 },
+    { type: "brown_block5", x: 290, y: 187, rotation: 1.5707963267948966 },
     { type: "big_car", x: 290, y: 214, rotation: 0 },
     { type: "police", x: 450, y: 223, rotation: 0, custom: "-1" },
   ],
@@ -45,7 +45,7 @@ const level22: LevelRecord = {
 };
 
 /** The button at the end of the road takes the big car's bridge away; the police car must stop
- * between the button and the drop. */
+ * between the button and the drop. A stack of planks and a crate stands on the shelf above. */
 const level23: LevelRecord = {
   objects: [
     { type: "block_1", x: 130, y: 250, rotation: 0 },
@@ -55,12 +55,12 @@ const level23: LevelRecord = {
     { type: "trigger", x: 232, y: 236, rotation: 0 },
     { type: "unclickable_block3", x: 360, y: 250, rotation: 0 },
     { type: "block_2", x: 380, y: 130, rotation: 0 },
-    { type: "wood_box2", x: 320, y: 100, rotation: 0 },
-    { type: "metal_box1", x: 372, y: 93, rotation: 0 },
-    { type: "brown_block12", x: 455, y: 86, rotation: 0 },
-    { type: "brown_block7", x: 435, y: 101, rotation: 0 },
-    { type: "brown_block3", x: 360, y: 59, rotation: 0 },
-    { type: "metal_block3", x: 380, y: 46, rotation: 0 },
+    { type: "metal_block1", x: 380, y: 111, rotation: 0 },
+    { type: "brown_block8", x: 380, y: 94, rotation: 0 },
+    { type: "brown_block2", x: 380, y: 83, rotation: 0 },
+    { type: "brown_block10", x: 380, y: 75, rotation: 0 },
+    { type: "metal_block2", x: 380, y: 66, rotation: 0 },
+    { type: "wood_box2", x: 380, y: 39, rotation: 0 },
     { type: "big_car", x: 380, y: 213, rotation: 0, custom: "-1" },
     { type: "police", x: 50, y: 223, rotation: 0 },
   ],
@@ -113,7 +113,7 @@ const level25: LevelRecord = {
     { type: "sign_left", x: 466, y: 200, rotation: 0 },
     { type: "block_8", x: 250, y: 60, rotation: 0 },
     { type: "destroy_block2", x: 190, y: 60, rotation: 0 },
-    { type: "big_wheel3", x: 180, y: 24, rotation: 0 },
+    { type: "big_wheel2", x: 180, y: 4, rotation: 0 },
     { type: "block_vertical_2", x: 9, y: 211, rotation: 0 },
     { type: "block_9", x: 17, y: 122, rotation: 0 },
     { type: "block_11", x: 60, y: 300, rotation: 0 },

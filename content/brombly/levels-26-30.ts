@@ -180,7 +180,7 @@ const level30: LevelRecord = {
     { type: "sign_parking", x: 220, y: 211, rotation: 0 },
     { type: "trigger", x: 310, y: 236, rotation: 0 },
     { type: "brown_block7", x: 100, y: 111, rotation: 0 },
-    { type: "metal_box1", x: 380, y: 93, rotation: 0 },
+    { type: "metal_block5", x: 360, y: 113, rotation: 0 },
     { type: "wood_box2", x: 200, y: 220, rotation: 0, density: 8, friction: 0.3 },
     { type: "big_car", x: 372, y: 213, rotation: 0 },
     { type: "brown_block1", x: 372, y: 180, rotation: 0 },
