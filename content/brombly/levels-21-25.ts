@@ -25,12 +25,12 @@ const level21: LevelRecord = {
 const level22: LevelRecord = {
   objects: [
     { type: "ice1", x: 49, y: 250, rotation: 0 },
-    { type: "ice1", x: 487, y: 250, rotation: 0 },
+    { type: "ice1", x: 466, y: 250, rotation: 0 },
     { type: "ice2", x: 120, y: 330, rotation: 0 },
     { type: "block_vertical_2", x: 120, y: 211, rotation: 0 },
-    { type: "park_zone", x: 420, y: 231, rotation: 0 },
-    { type: "sign_parking", x: 440, y: 211, rotation: 0 },
-    { type: "unclickable_block5", x: 268, y: 250, rotation: 0 },
+    { type: "park_zone", x: 340, y: 231, rotation: 0 },
+    { type: "sign_parking", x: 340, y: 211, rotation: 0 },
+    { type: "unclickable_block5", x: 249, y: 250, rotation: 0 },
     { type: "unclickable_block6", x: 395, y: 203, rotation: 0 },
     { type: "trigger", x: 410, y: 236, rotation: 0 },
     { type: "trigger", x: 380, y: 236, rotation: 0 },
@@ -40,7 +40,7 @@ const level22: LevelRecord = {
   ],
   joints: [
     { type: 2, point1: { x: 410, y: 236 }, point2: { x: 395, y: 203 } },
-    { type: 2, point1: { x: 380, y: 236 }, point2: { x: 268, y: 250 } },
+    { type: 2, point1: { x: 380, y: 236 }, point2: { x: 249, y: 250 } },
   ],
 };
 

@@ -25,12 +25,12 @@ export const REPLAYS_26_TO_30: Replay[] = [
       { tick: 2, car: 3 },
       { tick: 60, car: 3 },
       { tick: 64, car: 2 },
-      { tick: 170, car: 2 },
+      { tick: 150, car: 2 },
       { tick: 172, car: 3 },
       { tick: 214, car: 3 },
     ],
     ticks: 450,
-    expect: { result: "win", points: 2780, star: true },
+    expect: { result: "win", points: 2793, star: true },
   },
   // Level 27: the ambulance opens its own door and stops in its bay, the police car opens the fire
   // truck's door, and the fire truck's button drops the big car; the fire truck drives on and falls.
