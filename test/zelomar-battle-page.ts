@@ -13,9 +13,26 @@ export interface Party {
   abilities?: string[];
 }
 
-/** Opens the game on a phone-sized page and waits for the map. */
-export async function openGame(page: Page): Promise<void> {
+/**
+ * Opens the game on a phone-sized page and waits for the map, as a player past the onboarding who
+ * owns `owner` (so that no step's guidance lies over the battles); a battle's party of the same
+ * species takes its place.
+ */
+export async function openGame(page: Page, owner: Party = { id: "emberpup", level: 5 }): Promise<void> {
   await page.setViewportSize(PHONE);
+  const saved = {
+    playerPos: 1,
+    mons: [{ id: owner.id, level: owner.level, hp: owner.hp ?? 100_000, xp: 0 }],
+    party: [owner.id],
+    beated: [],
+  };
+  await page.addInitScript((state) => {
+    if (sessionStorage.getItem("test/seeded") !== null) return;
+    sessionStorage.setItem("test/seeded", "1");
+    localStorage.setItem("zelomarTUTOR_STEP", JSON.stringify("DONE_TUTOR"));
+    localStorage.setItem("zelomarPLAYER_STATE", JSON.stringify(JSON.stringify(state)));
+    localStorage.setItem("zelomarMAP_POS_BUG_FIXED", JSON.stringify("true"));
+  }, saved);
   await page.goto(GAME);
   await expect
     .poll(() => page.evaluate(() => window.zelomarTest?.state().screen), { timeout: 15_000 })
@@ -28,7 +45,7 @@ export async function beginBattle(page: Page, party: Party[], nodeId: number, se
 }
 
 export async function startBattle(page: Page, party: Party[], nodeId: number, seed = 11): Promise<void> {
-  await openGame(page);
+  await openGame(page, party[0]);
   await beginBattle(page, party, nodeId, seed);
 }
 

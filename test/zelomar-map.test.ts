@@ -47,6 +47,7 @@ async function openSaved(
       sessionStorage.setItem("test/seeded", "1");
       localStorage.setItem("zelomarPLAYER_STATE", JSON.stringify(JSON.stringify(saved)));
       localStorage.setItem("zelomarMAP_POS_BUG_FIXED", JSON.stringify("true"));
+      localStorage.setItem("zelomarTUTOR_STEP", JSON.stringify("DONE_TUTOR"));
       for (const [key, value] of Object.entries(more)) localStorage.setItem(key, value);
     },
     [state, extra] as const,

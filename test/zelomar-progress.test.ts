@@ -31,18 +31,18 @@ test.describe("the creature-battle game's saved progress", () => {
     });
     await page.goto(GAME);
     await expect
-      .poll(async () => (await queuedEvents(page)).map((e) => e.event_type).slice(0, 3))
-      .toEqual(["first_run", "session_start", "p2data"]);
+      .poll(async () => (await queuedEvents(page)).map((e) => e.event_type))
+      .toEqual(["first_run", "session_start", "p2data", "tutorStepStart"]);
     const items = await gameItems(page);
     expect(items).toMatchObject({
       zelomarMUTE_STATE: '"false"',
       zelomarBEATEN_CAPTAINS: '""',
-      // The map, opened in its normal mode while no onboarding step shows, stores the avatar on node 1.
-      zelomarPLAYER_STATE: JSON.stringify(JSON.stringify({ playerPos: 1, mons: [], party: [], beated: [] })),
+      // A new player's map opens on the welcome, which stores no progress yet.
+      zelomarPLAYER_STATE: '""',
       zelomarBATTLES_SINCE_HEAL: "0",
       zelomarMAP_POS_BUG_FIXED: '"true"',
       zelomarSEEN_PHASE_TWO_CUTSCENE: '"false"',
-      // The first map with the heal cap on fills its stock.
+      // The map asked for the heal cap, which starts with the document's full stock.
       zelomarENERGYCAP_AMOUNT: "5",
       zelomarENERGYCAP_REFILL_TIME: "-1",
       zelomarENERGY_NOTIF_ID: '""',
@@ -59,11 +59,12 @@ test.describe("the creature-battle game's saved progress", () => {
       if (message.type() === "warning") warnings.push(message.text());
     });
     await seedStorage(page, { zelomarPLAYER_STATE: JSON.stringify("{broken") });
-    await page.goto(GAME);
-    // The map opens as on a first start and stores a sound record over the damaged one.
+    await page.goto(`${GAME}&testHook`);
+    // The map opens as on a first start, under the welcome; the first save (the starter's) writes
+    // a sound record over the damaged one.
     await expect
-      .poll(async () => (await gameItems(page)).zelomarPLAYER_STATE)
-      .toBe(JSON.stringify(JSON.stringify({ playerPos: 1, mons: [], party: [], beated: [] })));
+      .poll(() => page.evaluate(() => window.zelomarTest?.step()), { timeout: 15_000 })
+      .toEqual({ current: "WELCOME_SCREEN", showing: true });
     expect(warnings.filter((text) => text.includes("saved player state"))).toHaveLength(1);
     expect(problems).toEqual([]);
   });

@@ -101,10 +101,10 @@ function drawBubble(ctx: Ctx): void {
 }
 
 /**
- * Three lines of a story text as a picture shown inside the bubble at (19, 24), centred on the
- * bubble's middle, where its oval is wide enough for every line.
+ * Up to three lines of a story text as a picture shown inside the bubble at (19, 24), centred on
+ * the bubble's middle, where its oval is wide enough for every line.
  */
-function storyText(lines: readonly [string, string, string]) {
+export function storyText(lines: readonly string[]) {
   return (ctx: Ctx) => {
     registerFonts();
     ctx.font = font(14, FONT.textHeavy);

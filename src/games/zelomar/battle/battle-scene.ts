@@ -7,11 +7,13 @@
 import type { DisplayObject } from "../display/display-object.ts";
 import { DisplayObjectContainer } from "../display/display-object-container.ts";
 import { Ease } from "../display/easing.ts";
+import { DisplayEvents } from "../display/game-event.ts";
 import { Sprite } from "../display/shape.ts";
 import { NQAssets } from "../toolkit/nq-assets.ts";
 import { SoundMgr } from "../toolkit/sound-mgr.ts";
 import { TweenChain } from "../toolkit/tween-chain.ts";
 import type { CaptainHud } from "../world/captain-hud.ts";
+import { TeamModal } from "../world/team-modal.ts";
 import type { Ability, EffectApplied } from "./ability.ts";
 import { AbilityVisuals } from "./ability-visuals.ts";
 import { BattleEndScr } from "./battle-end-scr.ts";
@@ -196,8 +198,22 @@ export class BattleScene implements BattleStage {
     this.catchScene.play(success, done);
   }
 
-  showCaught(_mon: Mon, done: () => void): void {
-    this.catchScene?.caught(done);
+  showCaught(mon: Mon, done: () => void): void {
+    this.catchScene?.caught(() => this.presentCatch(mon, done));
+  }
+
+  /** The team screen shows the caught creature joining, above everything, and closes itself. */
+  private presentCatch(mon: Mon, done: () => void): void {
+    const root = (this.host as SceneHost).root;
+    const modal = root.addChild(new TeamModal(mon.getId()));
+    const handleClose = (): void => {
+      modal.removeEventListener(DisplayEvents.CLOSE, handleClose);
+      root.removeChild(modal);
+      modal.destroy();
+      done();
+    };
+    modal.addEventListener(DisplayEvents.CLOSE, handleClose);
+    modal.animJustCaught(mon.getId());
   }
 
   showCatchFailed(): void {

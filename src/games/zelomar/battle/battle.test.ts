@@ -16,6 +16,7 @@ import {
   type Transcript,
   type TranscriptLine,
 } from "./battle-sim.ts";
+import { CAUGHT_SHOW_MS } from "./catch-timing.ts";
 import { appendBeatenCaptain } from "./memory-party.ts";
 import { Mon } from "./mon.ts";
 
@@ -212,7 +213,7 @@ describe("catching", () => {
     const enemy = run.battle._enemyMon;
     enemy.getAbilities()[0]._cooldownCount = 2;
     run.battle.tryCatchCommand();
-    run.step(10_000);
+    run.step(15_000);
     expect(run.left()).toBe(true);
     expect(run.party.getPlayerMon("bubblop")).toBe(enemy);
     expect(ofType(run, "victory")[0]).toMatchObject({ xpList: [], xpAmount: enemy.getTotalHP() });
@@ -319,8 +320,10 @@ describe("a catch during the onboarding", () => {
     });
     const caught = ofType(t, "caught")[0];
     const victory = ofType(t, "victory")[0];
-    expect(victory.t - caught.t).toBeGreaterThanOrEqual(400 + 10 + 4300 + 300);
-    expect(victory.t - caught.t).toBeLessThanOrEqual(400 + 10 + 4300 + 300 + 5 * 20);
+    // The disk's exit, the team screen showing the catch, then the step's hold.
+    const presented = 400 + CAUGHT_SHOW_MS;
+    expect(victory.t - caught.t).toBeGreaterThanOrEqual(presented + 10 + 4300 + 300);
+    expect(victory.t - caught.t).toBeLessThanOrEqual(presented + 10 + 4300 + 300 + 5 * 20);
     expect(t.result.beatenNodes).toEqual([1]);
   });
 });

@@ -12,6 +12,8 @@ export const DISK_CAUGHT_MS = 1333 + 1333 + 333 + 800;
 export const DISK_FAILED_MS = 1333 + 1333 + 333 + 1000;
 /** After "caught": the disk leaves (100 + 200 + 100) before the creature is presented, ms. */
 export const CAUGHT_EXIT_MS = 400;
+/** The team screen's just-caught form: drop in 500, stay 4000, close 200 + 50, ms. */
+export const CAUGHT_SHOW_MS = 500 + 4000 + 200 + 50;
 
 /** Answers "caught" or "failed" when the catch disk would end. */
 export function waitCatchDisk(owner: object, success: boolean, done: (outcome: CatchOutcome) => void): void {
@@ -20,7 +22,9 @@ export function waitCatchDisk(owner: object, success: boolean, done: (outcome: C
     .call(() => done(success ? "caught" : "failed"));
 }
 
-/** The disk leaves; the creature modal that presents a catch closes at once until it exists. */
+/** The disk leaves, then the team screen shows the caught creature joining and closes itself. */
 export function waitCaughtExit(owner: object, done: () => void): void {
-  TweenChain.get(owner).wait(CAUGHT_EXIT_MS).call(done);
+  TweenChain.get(owner)
+    .wait(CAUGHT_EXIT_MS + CAUGHT_SHOW_MS)
+    .call(done);
 }

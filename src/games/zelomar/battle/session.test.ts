@@ -14,6 +14,7 @@ import { TweenChain } from "../toolkit/tween-chain.ts";
 import type { AbilityIcon } from "./ability-icon.ts";
 import { BattleEndScr } from "./battle-end-scr.ts";
 import { battleServices } from "./battle-services.ts";
+import { CAUGHT_SHOW_MS } from "./catch-timing.ts";
 import { MemoryParty, MemoryRecords } from "./memory-party.ts";
 import { Mon } from "./mon.ts";
 import { Session } from "./session.ts";
@@ -81,7 +82,7 @@ describe("the battle screen", () => {
       frames.advance(1100);
       const catchBtn = session._uiButtons.catchBtn as Button;
       press(catchBtn);
-      frames.advance(1650 + 3799 + 400 + 100);
+      frames.advance(1650 + 3799 + 400 + CAUGHT_SHOW_MS + 100);
       expect(battleServices.party.getPlayerMon("bubblop")).toBe(session.battle._enemyMon);
       expect(session.children.some((child) => child instanceof BattleEndScr)).toBe(true);
       // The disk has left the screen and its frame clock with it.

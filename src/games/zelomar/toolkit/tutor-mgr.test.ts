@@ -116,9 +116,23 @@ describe("the game's onboarding", () => {
     expect(storage.getItem("zelomarTUTOR_STEP")).toBe(stored);
   });
 
-  it("is one layer for the run that declines every show for now", () => {
-    expect(Tutorial.inst()).toBe(Tutorial.inst());
-    Tutorial.inst().init(new LocalStorageAdapter("zelomar", new MemoryStorage()), true, SCREEN);
-    expect(Tutorial.inst().tryShowStep("WELCOME_SCREEN")).toBe(false);
+  it.each([
+    ["FIRST_MORE", "SHOW_MAP"],
+    ["FIRST_CATCH", "SHOW_MAP"],
+    ["GET_THEM_ALL", "CLINIC_OPEN"],
+    ["CLINIC_HEAL", "CLINIC_OPEN"],
+    ["MON_SWAP_DO", "MON_SWAP_SHOW"],
+    ["TEAM_REORDER", "TEAM_SHOW"],
+    ["CLINIC_OPEN", "CLINIC_OPEN"],
+    ["TYPES_EXPLANATION", "TYPES_EXPLANATION"],
+    ["DONE_TUTOR", "DONE_TUTOR"],
+  ])("resumes a stored %s at %s, in memory only", (stored, step) => {
+    storage = new MemoryStorage();
+    storage.setItem("zelomarTUTOR_STEP", JSON.stringify(stored));
+    const tutorial = Tutorial.inst();
+    tutorial.init(new LocalStorageAdapter("zelomar", storage), false, SCREEN);
+    tutorial.checkOwned(1);
+    expect(tutorial.getCurrStep()).toBe(step);
+    expect(storage.getItem("zelomarTUTOR_STEP")).toBe(JSON.stringify(stored));
   });
 });

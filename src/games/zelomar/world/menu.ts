@@ -52,14 +52,14 @@ import {
   wildMarkers,
 } from "./map-rules.ts";
 import { ScrolledContainer } from "./scrolled-container.ts";
-import { TeamModalStandIn } from "./team-modal-stand-in.ts";
+import { TeamModal } from "./team-modal.ts";
 import { TutorStep } from "./tutor-step.ts";
 import { Tutorial } from "./tutorial.ts";
 
 const MAP_MUSIC = "map_music_loop";
 
 /** A modal of the map: it dispatches "close" when it has faded out. */
-type MapModal = ClinicModal | CaptainModal | TeamModalStandIn;
+type MapModal = ClinicModal | CaptainModal | TeamModal;
 
 export class Menu extends DisplayObjectContainer {
   static _isFirstRun = true;
@@ -386,9 +386,19 @@ export class Menu extends DisplayObjectContainer {
 
   private readonly handleTeamClick = (): void => {
     if (this._teamBtn) this._teamBtn.enabled = false;
-    const modal = new TeamModalStandIn(this.size);
+    // The team step opens the screen on the page of the last creature outside the party.
+    let highlight = "";
+    if (Tutorial.inst().actedOnStep(TutorStep.TEAM_SHOW)) {
+      const partyIds = PlayerMgr.getParty().map((mon) => mon.getId());
+      highlight =
+        PlayerMgr.getAllMonIds()
+          .filter((id) => !partyIds.includes(id))
+          .pop() ?? "";
+    }
+    const modal = new TeamModal(highlight);
     this._worldMap.stopScroll();
     this.openModal(modal);
+    modal.animIn();
   };
 
   private readonly handleCloseModal = (event: GameEvent): void => {
@@ -403,7 +413,7 @@ export class Menu extends DisplayObjectContainer {
     modal.destroy();
     this._worldMap.enableScroll = true;
     if (modal instanceof CaptainModal) return;
-    if (modal instanceof TeamModalStandIn && this._teamBtn) this._teamBtn.enabled = true;
+    if (modal instanceof TeamModal && this._teamBtn) this._teamBtn.enabled = true;
     this.checkTeamHP();
     PlayerMgr.saveState();
   };

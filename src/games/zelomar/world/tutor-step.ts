@@ -29,3 +29,18 @@ export const TutorStep = Object.fromEntries(TUTOR_STEPS.map((step) => [step, ste
 export function tutorStepIndex(step: TutorStep): number {
   return TUTOR_STEPS.indexOf(step);
 }
+
+/** Steps a reloaded game goes back to, so that the player sees the guidance that leads into them. */
+const RESUME_AT: Partial<Record<TutorStep, TutorStep>> = {
+  FIRST_MORE: "SHOW_MAP",
+  FIRST_CATCH: "SHOW_MAP",
+  GET_THEM_ALL: "CLINIC_OPEN",
+  CLINIC_HEAL: "CLINIC_OPEN",
+  MON_SWAP_DO: "MON_SWAP_SHOW",
+  TEAM_REORDER: "TEAM_SHOW",
+};
+
+/** The step a run starts at when `stored` was the step stored. */
+export function resumeStep(stored: TutorStep): TutorStep {
+  return RESUME_AT[stored] ?? stored;
+}
