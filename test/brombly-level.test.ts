@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { bromblyTables } from "../content/brombly/tables.ts";
 import type { LevelEvent } from "../src/games/brombly/level/level-events.ts";
 import { type ReplayTap, runReplay } from "../src/games/brombly/replay/replay.ts";
+import { pressBack } from "./host-fixtures.ts";
 
 // A level of Brombly as a player meets it: the menu's play button leads to the map, its first cell
 // through the hourglass into level 1, a tap starts the police car, a second stops it in the parking
@@ -108,4 +109,103 @@ test("the menu's quit button asks and, on Yes, goes back to the launcher", async
   await expect(dialog).toContainText("Are you sure to quit?");
   await dialog.getByRole("button", { name: "Yes" }).click();
   await page.waitForURL("**/www/index.html");
+});
+
+test.describe("the phone's back key", () => {
+  const screens: { screen: string; gameState: number; reach: (page: Page) => Promise<void> }[] = [
+    { screen: "menu", gameState: 2, reach: async () => {} },
+    {
+      screen: "map",
+      gameState: 4,
+      reach: async (page) => {
+        await tapStage(page, 100, 190);
+        await expect.poll(async () => (await play(page))?.gameState).toBe(4);
+      },
+    },
+    {
+      screen: "level",
+      gameState: 3,
+      reach: async (page) => {
+        await tapStage(page, 100, 190);
+        await expect.poll(async () => (await play(page))?.gameState).toBe(4);
+        await tapStage(page, 113, 167);
+        await expect.poll(async () => (await play(page))?.level?.number).toBe(1);
+      },
+    },
+  ];
+  for (const { screen, gameState, reach } of screens) {
+    test(`asks to quit on the ${screen}, and No leaves the player there`, async ({ page }) => {
+      await page.goto(PAGE);
+      await page.waitForFunction(() => window.bromblyReady === true);
+      await reach(page);
+      await pressBack(page);
+      const dialog = page.getByRole("alertdialog");
+      await expect(dialog).toContainText("Are you sure to quit?");
+      await dialog.getByRole("button", { name: "No" }).click();
+      await expect(dialog).toBeHidden();
+      expect(page.url()).toContain("/games/Brombly/index.html");
+      expect(await play(page)).toMatchObject({ gameState, running: true });
+    });
+  }
+});
+
+test.describe("on a phone", () => {
+  test.use({
+    viewport: { width: 700, height: 400 },
+    hasTouch: true,
+    isMobile: true,
+    userAgent:
+      "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36",
+  });
+
+  /** Touches a stage point wherever the fit has put the canvas. */
+  async function touchStage(page: Page, x: number, y: number): Promise<void> {
+    const box = await page.locator("#screen").boundingBox();
+    if (box === null) throw new Error("no canvas");
+    await page.touchscreen.tap(box.x + (x * box.width) / 480, box.y + (y * box.height) / 320);
+  }
+
+  const carX = async (page: Page) => (await play(page))?.level?.cars[0]?.x ?? 0;
+
+  test("level 1 by touch; turning the phone pauses the level under the cover and turning back resumes it", async ({
+    page,
+  }) => {
+    await page.goto(PAGE);
+    await page.waitForFunction(() => window.bromblyReady === true);
+    await touchStage(page, 100, 190);
+    await expect.poll(async () => (await play(page))?.gameState).toBe(4);
+    await touchStage(page, 113, 167);
+    await expect.poll(async () => (await play(page))?.level?.number).toBe(1);
+    await touchStage(page, 110, 214);
+    await expect.poll(() => carX(page)).toBeGreaterThan(150);
+
+    await page.setViewportSize({ width: 400, height: 700 });
+    await page.waitForFunction(
+      () => document.getElementById("p2l_container")?.style.visibility === "visible",
+    );
+    expect((await play(page))?.running).toBe(false);
+    // A dozen of the page's frames: several of the level's ticks, had it gone on.
+    const frames = () =>
+      page.evaluate(
+        () =>
+          new Promise<void>((done) => {
+            let count = 0;
+            const next = () => (++count >= 12 ? done() : requestAnimationFrame(next));
+            requestAnimationFrame(next);
+          }),
+      );
+    // The tick already scheduled when the stage stopped still steps the world once.
+    await frames();
+    const stoppedAt = await carX(page);
+    await frames();
+    expect(await carX(page)).toBe(stoppedAt);
+
+    await page.setViewportSize({ width: 700, height: 400 });
+    await page.waitForFunction(() => document.getElementById("p2l_container")?.style.visibility === "hidden");
+    expect((await play(page))?.running).toBe(true);
+    await expect.poll(() => carX(page)).toBeGreaterThan(320);
+    const car = (await play(page))?.level?.cars[0];
+    await touchStage(page, car?.x ?? 0, car?.y ?? 0);
+    await expect.poll(async () => (await play(page))?.level?.points, { timeout: 10_000 }).toBe(1000);
+  });
 });

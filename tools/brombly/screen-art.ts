@@ -71,26 +71,49 @@ export function drawMapPanel(ctx: Ctx, w: number, h: number): void {
   });
 }
 
-/** A locked cell: a red bar across it with a small padlock. */
+/** A locked cell: a shaded plate over the printed number, a padlock on it and a red bar across. */
 export function drawRedLine(ctx: Ctx, w: number, h: number): void {
-  ctx.fillStyle = "rgba(120,30,20,0.35)";
   roundRect(ctx, 1, 1, w - 2, h - 2, 8);
+  ctx.fillStyle = linearGradient(ctx, 0, 0, 0, h, ["#c9a77c", "#a9835a"]);
   ctx.fill();
-  ctx.strokeStyle = "#e0281e";
-  ctx.lineWidth = 5;
-  ctx.lineCap = "round";
-  ctx.beginPath();
-  ctx.moveTo(6, h - 6);
-  ctx.lineTo(w - 6, 6);
+  ctx.strokeStyle = "#7a4a14";
+  ctx.lineWidth = 2;
   ctx.stroke();
-  ctx.fillStyle = "#3a3a3a";
-  roundRect(ctx, w / 2 - 7, h / 2 - 2, 14, 11, 2);
-  ctx.fill();
-  ctx.strokeStyle = "#3a3a3a";
+  glossHighlight(ctx, 4, 3, w - 8, h * 0.35, 5, 0.25);
+  const cx = w / 2;
+  const cy = h / 2 + 2;
+  // The shackle first, so the body covers its feet.
+  ctx.strokeStyle = "#5b5f66";
   ctx.lineWidth = 3;
   ctx.beginPath();
-  ctx.arc(w / 2, h / 2 - 2, 5, Math.PI, 0);
+  ctx.moveTo(cx - 5, cy - 1);
+  ctx.arc(cx, cy - 5, 5, Math.PI, 0);
+  ctx.lineTo(cx + 5, cy - 1);
   ctx.stroke();
+  withShadow(ctx, { color: "rgba(0,0,0,0.35)", blur: 2, y: 1 }, () => {
+    roundRect(ctx, cx - 8, cy - 2, 16, 11, 3);
+    ctx.fillStyle = linearGradient(ctx, 0, cy - 2, 0, cy + 9, ["#ffe37a", "#e8a920", "#b97a10"]);
+    ctx.fill();
+  });
+  ctx.strokeStyle = "#7a4f08";
+  ctx.lineWidth = 1;
+  roundRect(ctx, cx - 8, cy - 2, 16, 11, 3);
+  ctx.stroke();
+  ctx.fillStyle = "#5a3a06";
+  ctx.beginPath();
+  ctx.arc(cx, cy + 2.5, 1.8, 0, Math.PI * 2);
+  ctx.fill();
+  ctx.fillRect(cx - 0.8, cy + 2.5, 1.6, 4);
+  isolated(ctx, () => {
+    ctx.globalAlpha = 0.85;
+    ctx.strokeStyle = "#e0281e";
+    ctx.lineWidth = 3;
+    ctx.lineCap = "round";
+    ctx.beginPath();
+    ctx.moveTo(6, h - 5);
+    ctx.lineTo(w - 6, 5);
+    ctx.stroke();
+  });
 }
 
 /** The tip pointer: a fat yellow arrow pointing down. */

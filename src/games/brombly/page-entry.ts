@@ -138,11 +138,12 @@ function windowOnload(): void {
   setTimeout(startLoad, LAYOUT_DELAY_MS);
 }
 
-/** What the browser tests read of the game: the screen, the level in play and its cars. */
+/** What the browser tests read of the game: the screen, whether its stage ticks, the level and its cars. */
 function playState() {
   const level = game.level;
   return {
     gameState: game.gameState,
+    running: game.stage?.started ?? false,
     level:
       level === null
         ? null
