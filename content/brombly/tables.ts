@@ -7,6 +7,7 @@ import { LEVELS_11_TO_15 } from "./levels-11-15.ts";
 import { LEVELS_16_TO_20 } from "./levels-16-20.ts";
 import { LEVELS_21_TO_25 } from "./levels-21-25.ts";
 import { LEVELS_26_TO_30 } from "./levels-26-30.ts";
+import { LEVELS_31_TO_35 } from "./levels-31-35.ts";
 import { needPoints } from "./need-points.ts";
 import { objects } from "./objects.ts";
 import { TIPS } from "./tips.ts";
@@ -20,6 +21,7 @@ export const bromblyTables: GameTables = {
     ...LEVELS_16_TO_20,
     ...LEVELS_21_TO_25,
     ...LEVELS_26_TO_30,
+    ...LEVELS_31_TO_35,
   },
   needPoints,
   tips: TIPS,
