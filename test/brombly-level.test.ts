@@ -2,6 +2,7 @@ import { expect, type Page, test } from "@playwright/test";
 import { bromblyTables } from "../content/brombly/tables.ts";
 import type { LevelEvent } from "../src/games/brombly/level/level-events.ts";
 import { type ReplayTap, runReplay } from "../src/games/brombly/replay/replay.ts";
+import { ANDROID_PHONE } from "./android-phone.ts";
 import { pressBack } from "./host-fixtures.ts";
 
 // A level of Brombly as a player meets it: the menu's play button leads to the map, its first cell
@@ -150,13 +151,7 @@ test.describe("the phone's back key", () => {
 });
 
 test.describe("on a phone", () => {
-  test.use({
-    viewport: { width: 700, height: 400 },
-    hasTouch: true,
-    isMobile: true,
-    userAgent:
-      "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36",
-  });
+  test.use({ viewport: { width: 700, height: 400 }, ...ANDROID_PHONE });
 
   /** Touches a stage point wherever the fit has put the canvas. */
   async function touchStage(page: Page, x: number, y: number): Promise<void> {
@@ -207,5 +202,51 @@ test.describe("on a phone", () => {
     const car = (await play(page))?.level?.cars[0];
     await touchStage(page, car?.x ?? 0, car?.y ?? 0);
     await expect.poll(async () => (await play(page))?.level?.points, { timeout: 10_000 }).toBe(1000);
+  });
+
+  test("level 35, the last, by touch: the police car to safety first, then the small car off, and no interstitial", async ({
+    page,
+  }) => {
+    // Every level before the last completed, and stars enough for the second half of the map.
+    await page.addInitScript(() => {
+      localStorage.setItem("brombly_levels_scores", Array.from({ length: 34 }, () => "1000").join(","));
+      localStorage.setItem(
+        "brombly_levels_stars",
+        Array.from({ length: 35 }, (_, i) => (i < 34 ? 1 : -1)).join(","),
+      );
+    });
+    await page.goto(PAGE);
+    await page.waitForFunction(() => window.bromblyReady === true);
+    // The pacer's calls, recorded in its place: after the last level none may come.
+    await page.evaluate(() => {
+      const host = window as unknown as {
+        vanu: { showAdQVG: (...args: unknown[]) => void };
+        asked: unknown[];
+      };
+      host.asked = [];
+      host.vanu.showAdQVG = (...args) => void host.asked.push(args);
+    });
+    await touchStage(page, 100, 190);
+    await expect.poll(async () => (await play(page))?.gameState).toBe(4);
+    await touchStage(page, 365, 227);
+    await expect.poll(async () => (await play(page))?.level?.number).toBe(35);
+    // The small car, the police car on its bridge, the ambulance behind the wheel.
+    const [smallCar, police] = (await play(page))?.level?.cars ?? [];
+    await touchStage(page, police?.x ?? 0, police?.y ?? 0);
+    await expect.poll(async () => (await play(page))?.level?.cars[1]?.x ?? 0).toBeLessThan(80);
+    await touchStage(page, smallCar?.x ?? 0, smallCar?.y ?? 0);
+    await expect
+      .poll(
+        () => page.evaluate(() => window.bromblyEvents?.find((event) => event.kind === "complete") ?? null),
+        {
+          timeout: 10_000,
+        },
+      )
+      .toEqual({ kind: "complete", level: 35, points: 1000, star: true });
+    await page.screenshot({ path: "test-results/brombly-level-35.png" });
+    expect(await page.evaluate(() => localStorage.getItem("brombly_levels_scores")?.split(",").at(-1))).toBe(
+      "1000",
+    );
+    expect(await page.evaluate(() => (window as unknown as { asked: unknown[] }).asked)).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test } from "@playwright/test";
+import { ANDROID_PHONE } from "./android-phone.ts";
 
 // Brombly's page as a player meets it: the loading bar, then the menu fitted to the window, the
 // music button that the player taps, the stop without the launcher's address and the debug mode.
@@ -121,13 +122,7 @@ test("the music button turns the music off and remembers it", async ({ page }) =
 });
 
 test.describe("on a phone held the wrong way", () => {
-  test.use({
-    viewport: { width: 400, height: 700 },
-    hasTouch: true,
-    isMobile: true,
-    userAgent:
-      "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36",
-  });
+  test.use({ viewport: { width: 400, height: 700 }, ...ANDROID_PHONE });
 
   test("covers the game in portrait and shows it once turned to landscape", async ({ page }) => {
     await page.goto(PAGE);
