@@ -100,7 +100,8 @@ const level33: LevelRecord = {
 };
 
 /** The ambulance starts without a shove and must stop in the high bay on the button that drops the
- * loaded big car; the police car may ram it first but must stop short of the hole. */
+ * big car with its load of planks; the police car must keep clear, or the falling load sweeps it
+ * into the hole. */
 const level34: LevelRecord = {
   objects: [
     { type: "block_vertical_2", x: 9, y: 241, rotation: 0 },
@@ -110,13 +111,13 @@ const level34: LevelRecord = {
     { type: "block_6", x: 447, y: 120, rotation: 0 },
     { type: "park_zone", x: 370, y: 101, rotation: 0 },
     { type: "trigger", x: 385, y: 106, rotation: 0 },
-    { type: "brown_block3", x: 230, y: 218, rotation: 0 },
-    { type: "metal_box2", x: 187, y: 202, rotation: 0 },
-    { type: "wood_box2", x: 215, y: 191, rotation: 0 },
-    { type: "metal_box2", x: 251, y: 202, rotation: 0 },
-    { type: "wood_box1", x: 279, y: 196, rotation: 0 },
-    { type: "metal_box2", x: 251, y: 183, rotation: 0 },
-    { type: "brown_block7", x: 167, y: 192, rotation: 0 },
+    { type: "brown_block13", x: 230, y: 219, rotation: 0 },
+    { type: "metal_block4", x: 230, y: 204, rotation: 0 },
+    { type: "brown_block11", x: 232, y: 189, rotation: 0 },
+    { type: "brown_block3", x: 228, y: 177, rotation: 0 },
+    { type: "metal_block3", x: 230, y: 164, rotation: 0 },
+    { type: "metal_box2", x: 205, y: 148, rotation: 0 },
+    { type: "metal_box2", x: 252, y: 148, rotation: 0 },
     { type: "big_car", x: 230, y: 244, rotation: 0, custom: "-1" },
     { type: "police", x: 50, y: 253, rotation: 0 },
     { type: "ambulance", x: 215, y: 89, rotation: 0 },

@@ -85,17 +85,29 @@ export const REPLAYS_31_TO_35: Replay[] = [
     ticks: 400,
     expect: { result: "win", points: 1000, star: true },
   },
-  // The police car rams the loaded big car first and stops short of the hole.
+  // The police car comes forward and stops well short of the load.
   {
     level: 34,
     taps: [
       { tick: 5, car: 2 },
       { tick: 5, car: 1 },
-      { tick: 42, car: 1 },
+      { tick: 26, car: 1 },
       { tick: 44, car: 2 },
     ],
     ticks: 400,
-    expect: { result: "win", points: 1316, star: true },
+    expect: { result: "win", points: 1000, star: true },
+  },
+  // A police car that rams the big car is swept into the hole by the falling planks.
+  {
+    level: 34,
+    taps: [
+      { tick: 5, car: 2 },
+      { tick: 5, car: 1 },
+      { tick: 38, car: 1 },
+      { tick: 44, car: 2 },
+    ],
+    ticks: 400,
+    expect: { result: "fail", points: 313, star: false },
   },
   // Level 35: the police car stops off its bridge, short of the bay; the small car drives off.
   {
