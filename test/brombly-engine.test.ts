@@ -1,6 +1,7 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { expect, type Page, test } from "@playwright/test";
+import { stagePixel } from "./brombly-stage.ts";
 import { bundleHarnessScript } from "./harness-bundle.ts";
 
 // The engine on the real canvases: a small scene of sprites, a filled shape and a tween, checked by
@@ -69,18 +70,6 @@ async function buildScene(page: Page): Promise<void> {
   });
 }
 
-/** RGBA of a stage point on a canvas (stage units at scale 2). */
-function pixel(page: Page, id: string, x: number, y: number): Promise<number[]> {
-  return page.evaluate(
-    ([canvasId, px, py]) => {
-      const canvas = document.getElementById(canvasId as string) as HTMLCanvasElement;
-      const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
-      return Array.from(ctx.getImageData((px as number) * 2, (py as number) * 2, 1, 1).data);
-    },
-    [id, x, y] as const,
-  );
-}
-
 test.describe("engine on real canvases", () => {
   test.beforeEach(async ({ page }) => {
     await openCheckPage(page);
@@ -91,11 +80,11 @@ test.describe("engine on real canvases", () => {
   });
 
   test("draws sprites, the static pass and the end of a tween", async ({ page }) => {
-    expect(await pixel(page, "screen", 100, 100)).toEqual([255, 0, 0, 255]);
-    expect(await pixel(page, "screen", 300, 300)).toEqual([0, 0, 0, 0]);
-    expect(await pixel(page, "screen_background", 300, 300)).toEqual([0, 0, 255, 255]);
-    expect(await pixel(page, "screen", 400, 60)).toEqual([0, 255, 0, 255]);
-    expect(await pixel(page, "screen", 300, 60)).toEqual([0, 0, 0, 0]);
+    expect(await stagePixel(page, "screen", 100, 100)).toEqual([255, 0, 0, 255]);
+    expect(await stagePixel(page, "screen", 300, 300)).toEqual([0, 0, 0, 0]);
+    expect(await stagePixel(page, "screen_background", 300, 300)).toEqual([0, 0, 255, 255]);
+    expect(await stagePixel(page, "screen", 400, 60)).toEqual([0, 255, 0, 255]);
+    expect(await stagePixel(page, "screen", 300, 60)).toEqual([0, 0, 0, 0]);
   });
 
   test("a tap on a sprite reaches its click handler at its own coordinates", async ({ page }) => {
@@ -106,7 +95,7 @@ test.describe("engine on real canvases", () => {
     );
     const taps = await page.evaluate(() => (window as unknown as { scene: { taps: unknown[] } }).scene.taps);
     expect(taps).toEqual([{ x: 10, y: -10 }]);
-    await expect.poll(() => pixel(page, "screen", 100, 100)).toEqual([255, 255, 0, 255]);
+    await expect.poll(() => stagePixel(page, "screen", 100, 100)).toEqual([255, 255, 0, 255]);
   });
 });
 

@@ -3,6 +3,7 @@ import { bromblyTables } from "../content/brombly/tables.ts";
 import type { LevelEvent } from "../src/games/brombly/level/level-events.ts";
 import { type ReplayTap, runReplay } from "../src/games/brombly/replay/replay.ts";
 import { ANDROID_PHONE } from "./android-phone.ts";
+import { BROMBLY_PAGE, BROMBLY_VIEWPORT, playState, tapStage } from "./brombly-stage.ts";
 import { pressBack } from "./host-fixtures.ts";
 
 // A level of Brombly as a player meets it: the menu's play button leads to the map, its first cell
@@ -10,27 +11,18 @@ import { pressBack } from "./host-fixtures.ts";
 // bay, and the completed level keeps its score and star, as the same taps give it headless; the music follows the screens, and the
 // menu's quit button leads back to the launcher.
 
-const PAGE = "/android_asset/www/games/Brombly/index.html?width=480";
-
-test.use({ viewport: { width: 1024, height: 640 } });
-
-/** Taps a stage point: the 960 × 640 canvas stands 32 pixels from the left at scale 1. */
-async function tapStage(page: Page, x: number, y: number): Promise<void> {
-  await page.mouse.click(32 + x * 2, y * 2);
-}
-
-const play = (page: Page) => page.evaluate(() => window.bromblyPlay?.() ?? null);
+test.use({ viewport: BROMBLY_VIEWPORT });
 
 /** From the menu through the map into level 1. */
 async function enterLevel1(page: Page): Promise<void> {
-  await page.goto(PAGE);
+  await page.goto(BROMBLY_PAGE);
   await page.waitForFunction(() => window.bromblyReady === true);
   await page.screenshot({ path: "test-results/brombly-menu.png" });
   await tapStage(page, 100, 190);
-  await expect.poll(async () => (await play(page))?.gameState).toBe(4);
+  await expect.poll(async () => (await playState(page))?.gameState).toBe(4);
   await page.screenshot({ path: "test-results/brombly-map.png" });
   await tapStage(page, 113, 167);
-  await expect.poll(async () => (await play(page))?.level?.number).toBe(1);
+  await expect.poll(async () => (await playState(page))?.level?.number).toBe(1);
 }
 
 const musicCalls = (page: Page) =>
@@ -43,10 +35,10 @@ const musicCalls = (page: Page) =>
 test("level 1: drive the police car into the bay and stop it there", async ({ page }) => {
   await enterLevel1(page);
   await tapStage(page, 110, 214);
-  await expect.poll(async () => (await play(page))?.level?.cars[0]?.x ?? 0).toBeGreaterThan(320);
-  const car = (await play(page))?.level?.cars[0];
+  await expect.poll(async () => (await playState(page))?.level?.cars[0]?.x ?? 0).toBeGreaterThan(320);
+  const car = (await playState(page))?.level?.cars[0];
   await tapStage(page, car?.x ?? 0, car?.y ?? 0);
-  await expect.poll(async () => (await play(page))?.level?.points, { timeout: 10_000 }).toBe(1000);
+  await expect.poll(async () => (await playState(page))?.level?.points, { timeout: 10_000 }).toBe(1000);
   await page.screenshot({ path: "test-results/brombly-level-1.png" });
   expect(await page.evaluate(() => localStorage.getItem("brombly_levels_scores"))).toBe("1000");
   expect(await page.evaluate(() => localStorage.getItem("brombly_levels_stars")?.split(",")[0])).toBe("1");
@@ -89,7 +81,7 @@ test("the HUD's map button leaves the level for the map", async ({ page }) => {
   // The button slides up from below the frame first; a tap lands once it stands.
   await expect(async () => {
     await tapStage(page, 50, 300);
-    expect((await play(page))?.gameState).toBe(4);
+    expect((await playState(page))?.gameState).toBe(4);
   }).toPass();
   // The menu's track through menu and map, the level's in the level, the menu's again on the map.
   expect(await musicCalls(page)).toEqual([
@@ -103,7 +95,7 @@ test("the HUD's map button leaves the level for the map", async ({ page }) => {
 
 test("the menu's quit button asks and, on Yes, goes back to the launcher", async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem("ZaduvEdiza/userData", '{"activated":true}'));
-  await page.goto(PAGE);
+  await page.goto(BROMBLY_PAGE);
   await page.waitForFunction(() => window.bromblyReady === true);
   await tapStage(page, 100, 250);
   const dialog = page.getByRole("alertdialog");
@@ -120,7 +112,7 @@ test.describe("the phone's back key", () => {
       gameState: 4,
       reach: async (page) => {
         await tapStage(page, 100, 190);
-        await expect.poll(async () => (await play(page))?.gameState).toBe(4);
+        await expect.poll(async () => (await playState(page))?.gameState).toBe(4);
       },
     },
     {
@@ -128,15 +120,15 @@ test.describe("the phone's back key", () => {
       gameState: 3,
       reach: async (page) => {
         await tapStage(page, 100, 190);
-        await expect.poll(async () => (await play(page))?.gameState).toBe(4);
+        await expect.poll(async () => (await playState(page))?.gameState).toBe(4);
         await tapStage(page, 113, 167);
-        await expect.poll(async () => (await play(page))?.level?.number).toBe(1);
+        await expect.poll(async () => (await playState(page))?.level?.number).toBe(1);
       },
     },
   ];
   for (const { screen, gameState, reach } of screens) {
     test(`asks to quit on the ${screen}, and No leaves the player there`, async ({ page }) => {
-      await page.goto(PAGE);
+      await page.goto(BROMBLY_PAGE);
       await page.waitForFunction(() => window.bromblyReady === true);
       await reach(page);
       await pressBack(page);
@@ -145,7 +137,7 @@ test.describe("the phone's back key", () => {
       await dialog.getByRole("button", { name: "No" }).click();
       await expect(dialog).toBeHidden();
       expect(page.url()).toContain("/games/Brombly/index.html");
-      expect(await play(page)).toMatchObject({ gameState, running: true });
+      expect(await playState(page)).toMatchObject({ gameState, running: true });
     });
   }
 });
@@ -160,17 +152,17 @@ test.describe("on a phone", () => {
     await page.touchscreen.tap(box.x + (x * box.width) / 480, box.y + (y * box.height) / 320);
   }
 
-  const carX = async (page: Page) => (await play(page))?.level?.cars[0]?.x ?? 0;
+  const carX = async (page: Page) => (await playState(page))?.level?.cars[0]?.x ?? 0;
 
   test("level 1 by touch; turning the phone pauses the level under the cover and turning back resumes it", async ({
     page,
   }) => {
-    await page.goto(PAGE);
+    await page.goto(BROMBLY_PAGE);
     await page.waitForFunction(() => window.bromblyReady === true);
     await touchStage(page, 100, 190);
-    await expect.poll(async () => (await play(page))?.gameState).toBe(4);
+    await expect.poll(async () => (await playState(page))?.gameState).toBe(4);
     await touchStage(page, 113, 167);
-    await expect.poll(async () => (await play(page))?.level?.number).toBe(1);
+    await expect.poll(async () => (await playState(page))?.level?.number).toBe(1);
     await touchStage(page, 110, 214);
     await expect.poll(() => carX(page)).toBeGreaterThan(150);
 
@@ -178,7 +170,7 @@ test.describe("on a phone", () => {
     await page.waitForFunction(
       () => document.getElementById("p2l_container")?.style.visibility === "visible",
     );
-    expect((await play(page))?.running).toBe(false);
+    expect((await playState(page))?.running).toBe(false);
     // A dozen of the page's frames: several of the level's ticks, had it gone on.
     const frames = () =>
       page.evaluate(
@@ -197,11 +189,11 @@ test.describe("on a phone", () => {
 
     await page.setViewportSize({ width: 700, height: 400 });
     await page.waitForFunction(() => document.getElementById("p2l_container")?.style.visibility === "hidden");
-    expect((await play(page))?.running).toBe(true);
+    expect((await playState(page))?.running).toBe(true);
     await expect.poll(() => carX(page)).toBeGreaterThan(320);
-    const car = (await play(page))?.level?.cars[0];
+    const car = (await playState(page))?.level?.cars[0];
     await touchStage(page, car?.x ?? 0, car?.y ?? 0);
-    await expect.poll(async () => (await play(page))?.level?.points, { timeout: 10_000 }).toBe(1000);
+    await expect.poll(async () => (await playState(page))?.level?.points, { timeout: 10_000 }).toBe(1000);
   });
 
   test("level 35, the last, by touch: the police car to safety first, then the small car off, and no interstitial", async ({
@@ -215,7 +207,7 @@ test.describe("on a phone", () => {
         Array.from({ length: 35 }, (_, i) => (i < 34 ? 1 : -1)).join(","),
       );
     });
-    await page.goto(PAGE);
+    await page.goto(BROMBLY_PAGE);
     await page.waitForFunction(() => window.bromblyReady === true);
     // The pacer's calls, recorded in its place: after the last level none may come.
     await page.evaluate(() => {
@@ -227,13 +219,13 @@ test.describe("on a phone", () => {
       host.vanu.showAdQVG = (...args) => void host.asked.push(args);
     });
     await touchStage(page, 100, 190);
-    await expect.poll(async () => (await play(page))?.gameState).toBe(4);
+    await expect.poll(async () => (await playState(page))?.gameState).toBe(4);
     await touchStage(page, 365, 227);
-    await expect.poll(async () => (await play(page))?.level?.number).toBe(35);
+    await expect.poll(async () => (await playState(page))?.level?.number).toBe(35);
     // The small car, the police car on its bridge, the ambulance behind the wheel.
-    const [smallCar, police] = (await play(page))?.level?.cars ?? [];
+    const [smallCar, police] = (await playState(page))?.level?.cars ?? [];
     await touchStage(page, police?.x ?? 0, police?.y ?? 0);
-    await expect.poll(async () => (await play(page))?.level?.cars[1]?.x ?? 0).toBeLessThan(80);
+    await expect.poll(async () => (await playState(page))?.level?.cars[1]?.x ?? 0).toBeLessThan(80);
     await touchStage(page, smallCar?.x ?? 0, smallCar?.y ?? 0);
     await expect
       .poll(
