@@ -70,10 +70,11 @@ export function freshScreens(sizes: Record<string, [number, number]> = {}): void
   const text = JSON.stringify(PINNED);
   GameplayDB.reset();
   Assets.registerLibrary("default", {
+    // Every picture but a locale's variant, so that each id given a size is the one looked up.
     exists: (id, type) =>
       id === GameplayDB.GAMEPLAY_ASSET_ID
         ? type === null || type === "TEXT"
-        : type === null || type === "IMAGE",
+        : (type === null || type === "IMAGE") && !/-null\.\w+$/.test(id),
     getImage: (id) => {
       const [w, h] = sizes[id] ?? [20, 20];
       return new BitmapData(w, h);

@@ -10,6 +10,8 @@ import { looks, onPage } from "./zelomar-stage.ts";
 const GAME = "/android_asset/www/games/Zelomar/index.html?width=480&testHook=1";
 const PHONE = { width: 360, height: 640 };
 const SHOTS = "test-results/zelomar-onboarding";
+/** How far from a button's centre a pointing fingertip may rest, in stage pixels. */
+const HAND_REACH = 45;
 
 type Spot = { x: number; y: number };
 type State = {
@@ -80,7 +82,31 @@ async function tapUntil(
 }
 
 async function shot(page: Page, name: string): Promise<void> {
+  await dismissAd(page);
   await page.screenshot({ path: `${SHOTS}-${name}.png` });
+}
+
+/**
+ * The step's bubble has faded in and, when the step points, its hand too, with the fingertip
+ * within reach of what it points at.
+ */
+async function untilGuidance(page: Page, pointsAt?: string): Promise<void> {
+  const wanted = pointsAt === undefined ? ["tutor:bubble"] : ["tutor:bubble", "tutor:hand", pointsAt];
+  await expect
+    .poll(
+      async () => {
+        const here = await spots(page);
+        const missing = wanted.filter((name) => !(name in here));
+        if (missing.length > 0 || pointsAt === undefined) return missing;
+        const reach = Math.hypot(
+          here["tutor:hand"].x - here[pointsAt].x,
+          here["tutor:hand"].y - here[pointsAt].y,
+        );
+        return reach < HAND_REACH ? [] : [`the hand ${Math.round(reach)} px from ${pointsAt}`];
+      },
+      { timeout: 10_000 },
+    )
+    .toEqual([]);
 }
 
 async function untilPlayerTurn(page: Page, timeout = 30_000): Promise<void> {
@@ -176,13 +202,14 @@ async function playToTheEnd(page: Page): Promise<void> {
 }
 
 /** A drag on the stage from one point to another, in small steps, as a finger moves. */
-async function dragStage(page: Page, from: Spot, to: Spot): Promise<void> {
+async function dragStage(page: Page, from: Spot, to: Spot, midway?: () => Promise<void>): Promise<void> {
   const start = await onPage(page, from.x, from.y);
   const end = await onPage(page, to.x, to.y);
   await page.mouse.move(start.x, start.y);
   await page.mouse.down();
   for (let i = 1; i <= 12; i++) {
     await page.mouse.move(start.x + ((end.x - start.x) * i) / 12, start.y + ((end.y - start.y) * i) / 12);
+    if (i === 9) await midway?.();
   }
   await page.mouse.up();
 }
@@ -229,10 +256,12 @@ test.describe("the onboarding", () => {
     await expect.poll(() => queued(page, "basic_chosen"), { timeout: 10_000 }).toHaveLength(1);
     expect((await queued(page, "basic_chosen"))[0]).toMatchObject({ monId: chosen, orderPos: 1 });
     expect((await savedState(page)).party).toEqual([chosen]);
+    await untilGuidance(page);
     await shot(page, "02-choose-good");
 
     // The first real battle, its catch and the creature joining.
     await untilStep(page, "SHOW_MAP", true, 15_000);
+    await untilGuidance(page, "node:1");
     await shot(page, "03-show-map");
     await tapUntil(page, "node:1", async () => (await step(page)).current !== "SHOW_MAP", 20_000);
     await expect.poll(async () => (await state(page)).screen, { timeout: 15_000 }).toBe("battle");
@@ -241,36 +270,52 @@ test.describe("the onboarding", () => {
       async () => (await step(page)).current === "FIRST_MORE" && (await step(page)).showing,
     );
     await untilStep(page, "FIRST_MORE");
+    await untilGuidance(page, "more");
     await shot(page, "04-first-more");
     await tap(page, "more");
     await untilStep(page, "FIRST_CATCH");
+    await untilGuidance(page, "catch");
     await shot(page, "05-first-catch");
     await tapUntil(page, "catch", async () => (await step(page)).current !== "FIRST_CATCH");
-    await untilSpot(page, "team:card:mossquill", 20_000);
+    // The caught creature grows into the party's second slot.
+    await expect
+      .poll(
+        async () => {
+          const here = await spots(page);
+          const [card, slot] = [here["team:card:mossquill"], here["team:slot:1"]];
+          return card && slot ? Math.hypot(card.x - slot.x, card.y - slot.y) < 1 : false;
+        },
+        { timeout: 20_000 },
+      )
+      .toBe(true);
     await shot(page, "05-just-caught");
     await untilStep(page, "GET_THEM_ALL", true, 20_000);
+    await untilGuidance(page);
     await shot(page, "06-get-them-all");
 
     // Back on the map: the clinic.
     await untilStep(page, "CLINIC_OPEN", true, 40_000);
+    await untilGuidance(page, "node:2");
     await shot(page, "07-clinic-open");
     await tapUntil(page, "node:2", async () => (await step(page)).current === "CLINIC_HEAL", 20_000);
     await untilStep(page, "CLINIC_HEAL");
+    await untilSpot(page, "clinic:heal");
     await shot(page, "08-clinic-heal");
     await tapUntil(page, "clinic:heal", async () => (await step(page)).current !== "CLINIC_HEAL");
-    await expect.poll(
-      async () => "node:3" in (await spots(page)) && !("clinic:heal" in (await spots(page))),
-      {
+    await expect
+      .poll(async () => "node:3" in (await spots(page)) && !("clinic:heal" in (await spots(page))), {
         timeout: 10_000,
-      },
-    );
+      })
+      .toBe(true);
 
     // The first swap, in the next battle.
     await tapUntil(page, "node:3", async () => (await state(page)).screen === "battle");
     await untilStep(page, "MON_SWAP_SHOW");
     await untilPlayerTurn(page);
+    await untilGuidance(page, "more");
     await shot(page, "09-swap-show");
     await tapUntil(page, "more", async () => (await step(page)).current === "MON_SWAP_DO");
+    await untilGuidance(page, "swap:mossquill");
     await shot(page, "10-swap-do");
     await tapUntil(page, "swap:mossquill", async () => (await step(page)).current === "TEAM_SHOW");
 
@@ -282,6 +327,7 @@ test.describe("the onboarding", () => {
     }
     expect((await savedState(page)).mons.length).toBeGreaterThanOrEqual(4);
     await untilStep(page, "TEAM_SHOW", true, 20_000);
+    await untilGuidance(page, "team");
     await shot(page, "11-team-show");
     await tapUntil(page, "team", async () => (await step(page)).current === "TEAM_REORDER");
     await untilStep(page, "TEAM_REORDER");
@@ -298,7 +344,7 @@ test.describe("the onboarding", () => {
       .filter((id) => !partyBefore.includes(id));
     expect(grabbed.length).toBeGreaterThan(0);
     const card = grabbed.find((id) => outside.includes(id)) ?? grabbed[0];
-    await dragStage(page, here[`team:card:${card}`], here["team:slot:1"]);
+    await dragStage(page, here[`team:card:${card}`], here["team:slot:1"], () => shot(page, "12-team-drag"));
     await untilStep(page, "TYPES_EXPLANATION", false);
     await tap(page, "team:close");
     await expect.poll(async () => (await savedState(page)).party[1], { timeout: 10_000 }).toBe(card);
@@ -306,6 +352,7 @@ test.describe("the onboarding", () => {
     // The next battle explains the kinds, and the onboarding is done.
     await startWildBattle(page);
     await untilStep(page, "TYPES_EXPLANATION");
+    await untilGuidance(page);
     await shot(page, "13-types");
     await untilStep(page, "DONE_TUTOR", false, 20_000);
     await playToTheEnd(page);
@@ -407,6 +454,57 @@ test.describe("the road's end", () => {
     // The closing scene dims the map under the guide's last words.
     await expect.poll(() => looks(page, 160, 500), { timeout: 15_000 }).toMatch(/^dark/);
     await shot(page, "21-the-end");
+    expect(problems).toEqual([]);
+  });
+});
+
+/** The game script with its embedded gameplay document changed by `edit`: a test document. */
+async function withTestDocument(page: Page, edit: (doc: { tutorial: Record<string, unknown> }) => void) {
+  await page.route("**/games/Zelomar/zelomar.js*", async (route) => {
+    const response = await route.fetch();
+    const script = await response.text();
+    const embedded = /(data_gameplay_json["'`],\s*data:\s*["'`])([A-Za-z0-9+/]+)/;
+    expect(script).toMatch(embedded);
+    const body = script.replace(embedded, (_all, head: string, data: string) => {
+      const doc = JSON.parse(Buffer.from(data, "base64").toString("utf8"));
+      edit(doc);
+      return head + Buffer.from(JSON.stringify(doc), "utf8").toString("base64").replace(/=+$/, "");
+    });
+    await route.fulfill({ response, body });
+  });
+}
+
+test.describe("the starter choice in its free layout", () => {
+  test("the go button comes with the first touch and confirms the last creature touched", async ({
+    page,
+  }) => {
+    const problems = watchProblems(page);
+    await withTestDocument(page, (doc) => {
+      doc.tutorial.chooseMonOption = "free";
+    });
+    await page.setViewportSize(PHONE);
+    await page.addInitScript(() => {
+      if (sessionStorage.getItem("test/seeded") !== null) return;
+      sessionStorage.setItem("test/seeded", "1");
+      localStorage.setItem("zelomarTUTOR_STEP", JSON.stringify("CHOOSE_MON"));
+      localStorage.setItem("zelomarMAP_POS_BUG_FIXED", JSON.stringify("true"));
+    });
+    await page.goto(GAME);
+    await untilStep(page, "CHOOSE_MON");
+    const [first, , last] = ["emberpup", "finnip", "sproutle"];
+    await untilSpot(page, `starter:${first}`);
+    expect("tutor:go" in (await spots(page))).toBe(false);
+    await tap(page, `starter:${first}`);
+    await untilSpot(page, "tutor:go");
+    await tap(page, `starter:${last}`);
+    await shot(page, "02-choose-free");
+    await tap(page, "tutor:go");
+    await expect.poll(() => queued(page, "basic_chosen"), { timeout: 10_000 }).toHaveLength(1);
+    const [chosen] = await queued(page, "basic_chosen");
+    expect(chosen.monId).toBe(last);
+    expect(chosen).not.toHaveProperty("orderPos");
+    expect((await savedState(page)).party).toEqual([last]);
+    await untilStep(page, "SHOW_MAP", true, 15_000);
     expect(problems).toEqual([]);
   });
 });

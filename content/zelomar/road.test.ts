@@ -2,7 +2,9 @@
 // starter and the first battle's catch of the onboarding, then every node from 1 to 39 in order,
 // with a scripted player who heals at each clinic it passes, catches creatures stronger than its
 // weakest member to take its place, and grinds the last wild node when a battle is lost. The road
-// must end at node 39 within a bounded number of battles, whichever starter was chosen.
+// must end at node 39 within a bounded number of battles, whichever starter was chosen. Before it,
+// the onboarding's own battles on the same document: the demonstration won by its rigging, and new
+// species to catch after the first clinic.
 
 import { describe, expect, it } from "vitest";
 import { Ability } from "../../src/games/zelomar/battle/ability.ts";
@@ -44,6 +46,43 @@ function strength(ability: Ability, enemyKind: string): number {
   const [low, high] = String(ability._levelData.power).split("-").map(Number);
   return ((low + high) / 2) * Ability.monKindFactor(ability.getKind(), enemyKind);
 }
+
+describe("the onboarding's battles on the shipped document", () => {
+  const { tutorial, map } = GAMEPLAY_DOCUMENT;
+
+  it.each([1, 2, 3, 4, 5])("the demonstration battle is won by its rigging (seed %i)", (seed) => {
+    useGameplayDocument(GAMEPLAY_DOCUMENT);
+    const vanity = tutorial.vanityBattle;
+    const lent = new Mon(vanity.playerMon, Number(vanity.playerLevel));
+    const ownMoves = new Set(lent.getAbilities().map((ability) => ability.getId()));
+    const t = simulateBattle({
+      document: GAMEPLAY_DOCUMENT,
+      seed,
+      party: [],
+      record: { nodeId: -1, extraData: "vanity" },
+      player: vanity.rigging
+        .filter((rig) => ownMoves.has(rig.abil))
+        .map((rig): SimCommand => ({ type: "act", ability: rig.abil })),
+      tutorial: { tryShowStep: () => false, actedOnStep: () => true },
+    });
+    expect(t.result.reason).toBe("demoWon");
+  });
+
+  it("offers a new player other species to catch between the first clinic and the first captain", () => {
+    const known = new Set([
+      ...tutorial.basicMons.map((option) => option.monId),
+      tutorial.firstRealBattle.enemyMon,
+    ]);
+    const clinic = map.findIndex((node) => node.type === "clinic");
+    const captain = map.findIndex((node, i) => i > clinic && node.type === "captain");
+    const offered = new Set(
+      map.slice(clinic + 1, captain).flatMap((node) => (node.wildMons ?? []).map((wild) => wild.id)),
+    );
+    const fresh = [...offered].filter((id) => !known.has(id));
+    // The team step needs a fourth creature: two more species beside the starter and the first catch.
+    expect(fresh.length).toBeGreaterThanOrEqual(2);
+  });
+});
 
 describe("a new player's road", () => {
   it.each(GAMEPLAY_DOCUMENT.tutorial.basicMons.map((option) => option.monId))(

@@ -118,6 +118,22 @@ describe("the creature card", () => {
     expect(card.hpBar).toBeNull();
     expect(() => card.setHP(0.5, 0)).not.toThrow();
   });
+
+  it("shrinks a long name to end before its level, also once the digits grow", () => {
+    const mon = new Mon("finnip", 9);
+    freshScreens({ [`images/map/modals/team/panel_${mon.getData().kind}.png`]: [96, 112] });
+    const card = new MonMiniPane(mon.getData(), true, 9);
+    const root = card.box.childrenRoot;
+    const name = root.getChildAt(2)!;
+    const room = () => {
+      const digits = root.getChildAt(root.numChildren - 1)!;
+      return digits.x - digits.width / 2 - (name.x + name.width / 2);
+    };
+    expect(room()).toBeGreaterThanOrEqual(3);
+    card.setLevel(10);
+    expect(room()).toBeGreaterThanOrEqual(3);
+    expect(name.x - name.width / 2).toBeCloseTo(5);
+  });
 });
 
 describe("the experience award", () => {

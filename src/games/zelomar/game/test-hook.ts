@@ -58,8 +58,9 @@ export interface ZelomarTestHook {
    * Stage coordinates of what the map and the onboarding show: "node:<id>", "wild:<id>" (a wild node
    * with its marker, where a battle starts), "team", "tutor:yes",
    * "tutor:go", "starter:<id>" (its choose button, or its picture in the free layout),
-   * "team:close", "team:next", "team:prev", "team:card:<id>", "team:slot:<i>", "clinic:heal",
-   * "captain:fight".
+   * "tutor:bubble", "tutor:hand" (its fingertip; each once faded in), "team:close", "team:next",
+   * "team:prev", "team:card:<id>", "team:slot:<i>" (once the team screen has dropped in),
+   * "clinic:heal" (once the clinic has faded in), "captain:fight".
    */
   spots(): Record<string, { x: number; y: number }>;
 }
@@ -184,7 +185,8 @@ function mapSpots(game: Game): Record<string, { x: number; y: number }> {
   }
   if (menu._teamBtn?.visible) spots.team = centre(menu._teamBtn);
   for (const modal of menu._modalLayer.children) {
-    if (modal instanceof ClinicModal && modal._healBtn) spots["clinic:heal"] = centre(modal._healBtn);
+    if (modal instanceof ClinicModal && modal._healBtn?.enabled)
+      spots["clinic:heal"] = centre(modal._healBtn);
     if (modal instanceof CaptainModal) spots["captain:fight"] = centre(modal._fightBtn);
   }
   return spots;
@@ -195,10 +197,15 @@ function tutorSpots(): Record<string, { x: number; y: number }> {
   const spots: Record<string, { x: number; y: number }> = {};
   if (!tutorial.stage) return spots;
   for (const child of tutorial.children) {
-    if (child instanceof Button && child.visible) {
+    // A button is named once it can be pressed: the go button stays hidden until a starter is touched.
+    if (child instanceof Button && child.visible && child.enabled && child.alpha > 0) {
       spots[tutorial.getCurrStep() === "WELCOME_SCREEN" ? "tutor:yes" : "tutor:go"] = centre(child);
     }
   }
+  // The bubble and the hand once they have faded in; the hand by its fingertip.
+  const { bubble, hand } = tutorial.shownGuidance();
+  if (bubble !== null && bubble.alpha === 1) spots["tutor:bubble"] = boxCentre(bubble);
+  if (hand !== null && hand.alpha === 1) spots["tutor:hand"] = centre(hand);
   const choice = tutorial.choice;
   if (choice !== null) {
     choice.order.forEach((id, i) => {
@@ -217,7 +224,8 @@ function tutorSpots(): Record<string, { x: number; y: number }> {
 /** The team screen, wherever it is open (the map's modal layer or the battle). */
 function teamSpots(): Record<string, { x: number; y: number }> {
   const modal = TeamModal.open;
-  if (modal === null || !modal.stage) return {};
+  // Named only once the screen has dropped into place, so that a tap finds what it aims at.
+  if (modal === null || !modal.stage || modal.box.y !== 0) return {};
   const spots: Record<string, { x: number; y: number }> = {};
   if (modal.closeBtn.visible) spots["team:close"] = centre(modal.closeBtn);
   if (modal.nextBtn.visible) spots["team:next"] = centre(modal.nextBtn);

@@ -17,6 +17,10 @@ import { NQAssets } from "../toolkit/nq-assets.ts";
 import { ProgBar } from "../toolkit/prog-bar.ts";
 
 const SILHOUETTE_COLOUR = 0x444444;
+/** Room between an owned card's name and its level, px. */
+const NAME_LEVEL_GAP = 3;
+/** A name never shrinks out of sight, however little room a card leaves it. */
+const MIN_NAME_SCALE = 0.25;
 
 export class MonMiniPane extends DisplayObjectContainer {
   static readonly NAME_FONT = "images/fonts/white_small/";
@@ -25,6 +29,9 @@ export class MonMiniPane extends DisplayObjectContainer {
   readonly box = new DrawBuffer();
   readonly panel: Bitmap;
   private levelText: DisplayObject | null = null;
+  private nameText: DisplayObject | null = null;
+  /** The name's width at full size. */
+  private nameWidth = 0;
   private nameY = 0;
   private fill: BitmapData | null = null;
   readonly hpBar: ProgBar | null = null;
@@ -52,6 +59,8 @@ export class MonMiniPane extends DisplayObjectContainer {
     thumb.x = w / 2 - thumb.width / 2;
     thumb.y = 0.37 * h - thumb.height / 2;
     const name = this.box.add(Fonter.getString(owned ? data.title : "???", MonMiniPane.NAME_FONT));
+    this.nameText = name;
+    this.nameWidth = name.width;
     name.x = owned ? 5 + name.width / 2 : w / 2;
     name.y = 0.8 * h;
     this.nameY = name.y;
@@ -79,6 +88,16 @@ export class MonMiniPane extends DisplayObjectContainer {
     text.x = right - text.width / 2;
     text.y = this.nameY + 1;
     this.levelText = this.box.add(text);
+    this.fitName(text.x - text.width / 2 - NAME_LEVEL_GAP);
+  }
+
+  /** A long name shrinks, still 5 px from the left edge, so that it ends before `right`. */
+  private fitName(right: number): void {
+    const name = this.nameText;
+    if (name === null) return;
+    const scale = Math.min(1, Math.max(MIN_NAME_SCALE, (right - 5) / this.nameWidth));
+    name.scaleX = name.scaleY = scale;
+    name.x = 5 + (this.nameWidth * scale) / 2;
   }
 
   /** New digits, keeping the old digits' right edge. */

@@ -101,6 +101,8 @@ export class StarterChoice {
       const view = group.addChild(frontView(option.monId));
       const name = group.addChild(title(option.monId));
       if (i % 2 === 0) {
+        // A name under its picture keeps to the picture's width, clear of its neighbour's.
+        if (name.width > view.width) name.scaleX = name.scaleY = view.width / name.width;
         name.x = view.width / 2;
         name.y = view.height + 5 + name.height / 2;
       } else {

@@ -10,6 +10,7 @@ import { getVisMiniPane } from "../battle/mon-views.ts";
 import { GameplayDB } from "../data/gameplay-db.ts";
 import { PlayerMgr } from "../data/player-mgr.ts";
 import { whole } from "../data/whole-number.ts";
+import type { DisplayObject } from "../display/display-object.ts";
 import { GameEvent } from "../display/game-event.ts";
 import { Point, Rectangle } from "../display/geometry.ts";
 import { Game } from "../game/game.ts";
@@ -62,6 +63,12 @@ export class Tutorial extends TutorMgr<TutorStep> {
 
   protected override resumeStep(stored: TutorStep): TutorStep {
     return resumeStep(stored);
+  }
+
+  /** The bubble and the pointing hand, each while it is on the layer (the browser tests' hook reads them). */
+  shownGuidance(): { bubble: DisplayObject | null; hand: DisplayObject | null } {
+    const onLayer = (piece: DisplayObject | null) => (piece?.parent === this ? piece : null);
+    return { bubble: onLayer(this.pieces?.getBubble() ?? null), hand: onLayer(this.pieces?.hand ?? null) };
   }
 
   private get size(): Rectangle {
