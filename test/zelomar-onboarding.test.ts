@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { watchProblems } from "./launcher-page.ts";
+import { seedStorage, watchProblems } from "./launcher-page.ts";
 import { looks, onPage } from "./zelomar-stage.ts";
 
 // A new player's road through the onboarding, in the page: the welcome, the demonstration battle,
@@ -393,14 +393,11 @@ test.describe("a reload at a stored onboarding step", () => {
     test(`${stored} resumes at ${resumed}`, async ({ page }) => {
       const seed = { step: JSON.stringify(stored.split(" ")[0]), state: savedGame(owned, beated) };
       await page.setViewportSize(PHONE);
-      await page.addInitScript((saved) => {
-        if (sessionStorage.getItem("test/seeded") !== null) return;
-        sessionStorage.setItem("test/seeded", "1");
-        localStorage.setItem("zelomarTUTOR_STEP", saved.step);
-        if (JSON.parse(JSON.parse(saved.state)).mons.length > 0)
-          localStorage.setItem("zelomarPLAYER_STATE", saved.state);
-        localStorage.setItem("zelomarMAP_POS_BUG_FIXED", JSON.stringify("true"));
-      }, seed);
+      await seedStorage(page, {
+        zelomarTUTOR_STEP: seed.step,
+        ...(owned.length > 0 ? { zelomarPLAYER_STATE: seed.state } : {}),
+        zelomarMAP_POS_BUG_FIXED: JSON.stringify("true"),
+      });
       await page.goto(GAME);
       await expect.poll(async () => (await state(page))?.screen, { timeout: 15_000 }).toBe(screen);
       await untilStep(page, resumed, showing);
@@ -432,18 +429,18 @@ test.describe("the road's end", () => {
       JSON.stringify({ playerPos: 38, mons, party: mons.map((m) => m.id), beated }),
     );
     await page.setViewportSize(PHONE);
-    await page.addInitScript((state) => {
-      if (sessionStorage.getItem("test/seeded") !== null) return;
-      sessionStorage.setItem("test/seeded", "1");
-      localStorage.setItem("zelomarTUTOR_STEP", JSON.stringify("DONE_TUTOR"));
-      localStorage.setItem("zelomarPLAYER_STATE", state);
-      localStorage.setItem("zelomarMAP_POS_BUG_FIXED", JSON.stringify("true"));
-      localStorage.setItem("zelomarSEEN_PHASE_TWO_CUTSCENE", JSON.stringify("true"));
-    }, saved);
+    await seedStorage(page, {
+      zelomarTUTOR_STEP: JSON.stringify("DONE_TUTOR"),
+      zelomarPLAYER_STATE: saved,
+      zelomarMAP_POS_BUG_FIXED: JSON.stringify("true"),
+      zelomarSEEN_PHASE_TWO_CUTSCENE: JSON.stringify("true"),
+    });
     await page.goto(GAME);
     await expect.poll(async () => (await state(page))?.screen, { timeout: 15_000 }).toBe("map");
     await tapUntil(page, "node:39", async () => "captain:fight" in (await spots(page)), 20_000);
     await shot(page, "20-last-captain");
+    // The captain's team matches the party's levels: a fixed seed keeps the scripted player's win.
+    await page.evaluate(() => window.zelomarTest?.seedBattles(7));
     await tapUntil(page, "captain:fight", async () => (await state(page)).screen === "battle", 20_000);
     await playToTheEnd(page);
     await expect
@@ -483,11 +480,9 @@ test.describe("the starter choice in its free layout", () => {
       doc.tutorial.chooseMonOption = "free";
     });
     await page.setViewportSize(PHONE);
-    await page.addInitScript(() => {
-      if (sessionStorage.getItem("test/seeded") !== null) return;
-      sessionStorage.setItem("test/seeded", "1");
-      localStorage.setItem("zelomarTUTOR_STEP", JSON.stringify("CHOOSE_MON"));
-      localStorage.setItem("zelomarMAP_POS_BUG_FIXED", JSON.stringify("true"));
+    await seedStorage(page, {
+      zelomarTUTOR_STEP: JSON.stringify("CHOOSE_MON"),
+      zelomarMAP_POS_BUG_FIXED: JSON.stringify("true"),
     });
     await page.goto(GAME);
     await untilStep(page, "CHOOSE_MON");

@@ -52,6 +52,8 @@ export interface ZelomarTestHook {
   reports(): { name: string; record: UsageRecord }[];
   /** Puts the heal cap's display in the stage's top-left corner, as the map will. */
   showHealCap(): void;
+  /** Every battle from now on rolls from this seed, the map's included. */
+  seedBattles(seed: number): void;
   /** The onboarding's current step and whether it shows now. */
   step(): { current: string; showing: boolean };
   /**
@@ -158,6 +160,9 @@ export function installTestHook(game: Game): void {
     lastEventAt: (type) => eventTimes.get(type) ?? -1,
     now: () => Tweener.time(),
     reports: () => [...reports],
+    seedBattles(seed) {
+      battleServices.nextSeed = () => seed;
+    },
     showHealCap() {
       const hud = EnergyCap.getHud();
       hud.x = hud.y = 6;
