@@ -163,8 +163,6 @@ for (const game of CARD_GAMES) {
     });
 
     test("the level panel's Next level goes on and asks the pacer", async ({ page }) => {
-      // The mahjong game's boards end by its rules (belloran.test.ts).
-      test.skip(game.name === "Belloran");
       await openPlay(page, game.name);
       await spyOnPacer(page);
       await page.evaluate(() => window.GamePlay?.levelUp());
@@ -172,7 +170,10 @@ for (const game of CARD_GAMES) {
       await expect(byKey(page, "d_Endgame").first()).toBeHidden();
       expect(await pacerAsked(page)).toEqual([3200]);
       await byKey(page, "d_NextLevel").click();
-      await expect(page.locator(MAP_LEVELS)).not.toHaveCount(0);
+      // A castle's board leads on to the castle's next board; the other games go back to their map.
+      if (game.name === "Belloran")
+        await expect.poll(() => page.evaluate(() => window.GamePlay?.txtLevel?.textContent)).toBe("1 (2/5)");
+      else await expect(page.locator(MAP_LEVELS)).not.toHaveCount(0);
     });
 
     test("a device pause on the play screen shows the pause panel and the resume leaves it", async ({
